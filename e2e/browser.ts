@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { fixtureOrigin, webOrigin } from './config';
+import type { RecordedRequest } from './server/types';
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+export interface PhoneOptions {
+  /** Storage entries to seed before the app loads (values are stored as given). */
+  storage?: Record<string, string>;
+}
+
+/** A 375 x 812 phone-sized page; optional local storage is laid down before the app starts. */
+export async function newPhone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export const appUrl = (pathname = '/') => webOrigin() + pathname;
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Talks to the fixture server's test endpoints. */
+export const fixture = {
+  async reset(): Promise<void> {
+    await fetch(`${fixtureOrigin()}/__test/reset`, { method: 'POST' });
+  },
+  async requests(pathname?: string): Promise<RecordedRequest[]> {
+    const q = pathname ? `?path=${encodeURIComponent(pathname)}` : '';
+    return (await fetch(`${fixtureOrigin()}/__test/requests${q}`)).json();
+  },
+  async setState(patch: Record<string, unknown>): Promise<void> {
+    await fetch(`${fixtureOrigin()}/__test/state`, {
+      method: 'POST',
+      body: JSON.stringify(patch),
+    });
+  },
+};

@@ -1,0 +1,4 @@
+import type { RouteFamily } from './types';
+
+// Each screen family adds its routes in a module of its own under routes/ and lists it here.
+export const families: RouteFamily[] = [];

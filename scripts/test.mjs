@@ -1,0 +1,62 @@
+#!/usr/bin/env node
+// Runs every check in turn and ends with one line "N passed, N failed" counting them all:
+// the type check and the lint count one each, jest and the browser tests count their tests.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const only = process.argv.slice(2);
+const want = (name) => only.length === 0 || only.includes(name);
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(name, cmd, args) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  return r.status === 0;
+}
+
+function step(name, cmd, args) {
+  if (!want(name)) return;
+  if (run(name, cmd, args)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function jestStep(name, args) {
+  if (!want(name)) return;
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-')), 'result.json');
+  const ok = run(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
+  let result = null;
+  try {
+    result = JSON.parse(fs.readFileSync(out, 'utf8'));
+  } catch {
+    // jest died before writing its report
+  }
+  if (!result) {
+    failed += 1;
+    failures.push(`${name} (no report)`);
+    return;
+  }
+  passed += result.numPassedTests;
+  failed += result.numFailedTests;
+  // A suite that fails to load counts as a failure even though it ran no test.
+  const broken = result.testResults.filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  );
+  failed += broken.length;
+  if (!ok || result.numFailedTests > 0 || broken.length > 0) failures.push(name);
+}
+
+step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
+jestStep('unit', ['--ci']);
+jestStep('e2e', ['--ci', '-c', 'jest.e2e.config.js']);
+
+if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
