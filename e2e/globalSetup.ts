@@ -5,7 +5,7 @@ import { E2E_FIXTURE_PORT, E2E_WEB_PORT } from './config';
 import { startFixtureServer } from './server';
 import { serveStatic } from './static';
 
-export const E2E_DIST = path.join(ROOT, 'dist-e2e');
+export const E2E_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 
 export default async function globalSetup(): Promise<void> {
   // E2E_SKIP_BUILD=1 reuses the last build while iterating on tests alone.
