@@ -1,4 +1,5 @@
 import type { RouteFamily } from './types';
+import { sessionFamily } from './routes/session';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
-export const families: RouteFamily[] = [];
+export const families: RouteFamily[] = [sessionFamily];
