@@ -3,3 +3,11 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement, forwardRef } = require('react');
+  const WebView = forwardRef((props: object, ref: unknown) =>
+    createElement(View, { ...props, ref }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,0 +1,44 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { buildHtmlDocument, readReportedHeight, WEB_HEIGHT_MESSAGE } from './htmlDocument';
+import type { HtmlViewProps } from './HtmlView';
+
+/**
+ * The web form of the HTML view: the fragment runs in a sandboxed frame without same-origin
+ * rights, so nothing in it can reach the app's storage, cookies or page. Its only way out is the
+ * height message, accepted from this frame alone.
+ */
+export function HtmlView({ html, style }: HtmlViewProps) {
+  const [height, setHeight] = useState(0);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const doc = useMemo(() => buildHtmlDocument(html, true), [html]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { type?: unknown; value?: unknown } | null;
+      if (!data || data.type !== WEB_HEIGHT_MESSAGE) return;
+      const next = readReportedHeight(data.value);
+      if (next !== null) setHeight(next);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <View testID="html-view" style={[styles.view, style, { height }]}>
+      <iframe
+        ref={frame}
+        title="html-view"
+        sandbox="allow-scripts"
+        srcDoc={doc}
+        scrolling="no"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { width: '100%', overflow: 'hidden' },
+});

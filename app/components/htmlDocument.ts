@@ -1,0 +1,63 @@
+// The page an HTML fragment is shown in, and the script that reports the page's height so the
+// view around it can be exactly as tall as its content.
+
+const VIEWPORT =
+  'width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1,user-scalable=no';
+
+const BASE_STYLE =
+  '*{margin:0;padding:0;}' +
+  'p,pre{margin:1em 0;}' +
+  'img{max-width:100%;}' +
+  'body{word-wrap:break-word;overflow-wrap:break-word;}';
+
+/**
+ * Body of the height reporter. `send` is an expression that delivers one text to the app.
+ * The page's own postMessage goes the same way, so a fragment that posts reaches the app too.
+ */
+function reporterBody(send: string): string {
+  return (
+    '(function(){' +
+    `var send=function(m){try{${send}}catch(e){}};` +
+    'window.postMessage=function(m){send(String(m));};' +
+    'var report=function(){if(document.body){send(String(document.body.scrollHeight));}};' +
+    'setTimeout(function(){' +
+    'report();' +
+    'var imgs=document.images;' +
+    'for(var i=0;i<imgs.length;i++){imgs[i].addEventListener("load",report);}' +
+    '},200);' +
+    'if(document.body){document.body.style.userSelect="none";document.body.style.webkitUserSelect="none";}' +
+    '})();'
+  );
+}
+
+/** Injected into the device web view once its page has loaded. */
+export const HEIGHT_REPORTER_SCRIPT =
+  reporterBody('window.ReactNativeWebView.postMessage(m);') + 'true;';
+
+/**
+ * The web form: the page runs in a sandboxed frame of its own (an opaque origin), so the only way
+ * out is a message to the parent window, tagged so the view can tell it from other traffic.
+ */
+export const WEB_HEIGHT_MESSAGE = 'htmlview-height';
+const WEB_REPORTER_SCRIPT = reporterBody(
+  `parent.postMessage({type:${JSON.stringify(WEB_HEIGHT_MESSAGE)},value:m},"*");`,
+);
+
+/** A whole UTF-8 page around the fragment: device-width viewport, no zoom, tidy margins. */
+export function buildHtmlDocument(fragment: string, forWeb = false): string {
+  const reporter = forWeb ? `<script>${WEB_REPORTER_SCRIPT}</script>` : '';
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta name="viewport" content="${VIEWPORT}">` +
+    `<style>${BASE_STYLE}</style></head>` +
+    `<body>${fragment}${reporter}</body></html>`
+  );
+}
+
+/** A reported height: only a number above 0 counts; anything else leaves the view as it is. */
+export function readReportedHeight(message: unknown): number | null {
+  if (typeof message !== 'string' && typeof message !== 'number') return null;
+  if (typeof message === 'string' && message.trim() === '') return null;
+  const value = Number(message);
+  return Number.isFinite(value) && value > 0 ? value : null;
+}
