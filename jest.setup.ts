@@ -3,6 +3,7 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The web view is a native view: a plain host view that keeps its props stands in for it.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const { createElement, forwardRef } = require('react');
