@@ -1,6 +1,6 @@
 import type { FixtureReply, FixtureState, RouteFamily } from '../types';
 import { ok } from '../types';
-import { agreementPages } from './agreementPages';
+import { agreementPages, type SinglePageRecord } from './agreementPages';
 
 /** The SMS code the fixture accepts for every number; the demo prints it. */
 export const FIXTURE_SMS_CODE = '246810';
@@ -24,6 +24,8 @@ export interface SessionState {
   nextUserId: number;
   /** Push messages reported as opened. */
   openedPushMessages: string[];
+  /** Pages a test lays over the stock agreement pages, by tag. */
+  singlePages: Record<string, SinglePageRecord>;
 }
 
 const session = (state: FixtureState) => state as unknown as SessionState;
@@ -82,6 +84,7 @@ export const sessionFamily: RouteFamily = {
     sessions: {},
     nextUserId: 35,
     openedPushMessages: [],
+    singlePages: {},
   }),
   routes: {
     'POST /app/tarnjob.sms/send': (req, state) => {
@@ -104,8 +107,9 @@ export const sessionFamily: RouteFamily = {
       return ok({ userinfo: { ...user, appToken, dorazToken: appToken } }, '登录成功');
     },
 
-    'GET /app/tarnjob.common/single_page': (req) => {
-      const page = agreementPages[req.query.tag ?? ''];
+    'GET /app/tarnjob.common/single_page': (req, state) => {
+      const tag = req.query.tag ?? '';
+      const page = session(state).singlePages[tag] ?? agreementPages[tag];
       return page ? ok({ page }) : ok({});
     },
 
