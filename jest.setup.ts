@@ -3,6 +3,9 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('./app/platform/reachability', () => require('./app/platform/reachability/fake'));
+jest.mock('./app/platform/linking', () => require('./app/platform/linking/fake'));
+jest.mock('./app/platform/clipboard', () => require('./app/platform/clipboard/fake'));
 // The web view is a native view: a plain host view that keeps its props stands in for it.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

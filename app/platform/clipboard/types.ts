@@ -1,0 +1,3 @@
+export interface ClipboardSeam {
+  setString(text: string): Promise<void>;
+}
