@@ -1,5 +1,6 @@
 import type { RouteFamily } from './types';
 import { sessionFamily } from './routes/session';
+import { storesFamily } from './routes/stores';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
-export const families: RouteFamily[] = [sessionFamily];
+export const families: RouteFamily[] = [sessionFamily, storesFamily];
