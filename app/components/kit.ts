@@ -1,0 +1,21 @@
+// Screens take the kit's controls from here, so theme and accessibility defaults have one home.
+export {
+  ActionSheet,
+  Badge,
+  Button,
+  Carousel,
+  Checkbox,
+  DatePicker,
+  Form,
+  InputItem,
+  List,
+  Modal,
+  Picker,
+  Provider,
+  Radio,
+  SearchBar,
+  Switch,
+  Tabs,
+  Tag,
+  TextareaItem,
+} from '@ant-design/react-native';
