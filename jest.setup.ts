@@ -3,6 +3,16 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('./app/platform/secureStore', () => require('./app/platform/secureStore/index.web'));
+jest.mock('./app/network/multipart', () => require('./app/network/multipart.web'));
+// Expo's fetch has no network under jest; Node's own, which Expo keeps under this name when it
+// replaces it, reaches the fixture server.
+if (typeof (globalThis as { originalfetch?: unknown }).originalfetch === 'function') {
+  globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+}
 jest.mock('./app/platform/reachability', () => require('./app/platform/reachability/fake'));
 jest.mock('./app/platform/linking', () => require('./app/platform/linking/fake'));
 jest.mock('./app/platform/clipboard', () => require('./app/platform/clipboard/fake'));

@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secretStore } from '../platform/secureStore';
+
+/** Fixed keys of the session, the first-run gate and the caches. */
+export const STORAGE_KEYS = {
+  token: 'token',
+  user: 'user',
+  isLogin: 'isLogin',
+  initState: 'initState',
+  initAppMain: 'initAppMain',
+  salaryDict: 'SalaryDictObj',
+} as const;
+
+/** Prefixes of keys that belong to one record or one hand-over. */
+export const CHAT_LIST_PREFIX = 'chatList_';
+export const NOTICE_DETAIL_PREFIX = 'notice_detail_';
+export const NOTIFICATION_UNREAD_PREFIX = 'NOTIFICATION_UNREAD_LIST-';
+
+// Where a secure store exists, the session token never sits in the plain store: `token` lives
+// there whole, and the user record keeps its token fields there, one entry per field, so a read
+// gives back exactly the record that was saved.
+const USER_SECRET_FIELDS = ['appToken', 'dorazToken'] as const;
+const userSecretKey = (field: string) => `${STORAGE_KEYS.user}.${field}`;
+
+function parse(text: string | null | undefined): any {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A value written by something else, or cut short: treat it as never written.
+    return null;
+  }
+}
+
+const encode = (value: unknown): string => JSON.stringify(value === undefined ? null : value);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readRaw(key: string): Promise<any> {
+  if (secretStore && key === STORAGE_KEYS.token) return parse(await secretStore.getItem(key));
+  const value = parse(await AsyncStorage.getItem(key));
+  if (secretStore && key === STORAGE_KEYS.user && isRecord(value)) {
+    const secrets = await Promise.all(
+      USER_SECRET_FIELDS.map((field) => secretStore!.getItem(userSecretKey(field))),
+    );
+    USER_SECRET_FIELDS.forEach((field, i) => {
+      if (secrets[i] != null) value[field] = parse(secrets[i]);
+    });
+  }
+  return value;
+}
+
+async function writeRaw(key: string, value: unknown): Promise<void> {
+  if (secretStore && key === STORAGE_KEYS.token) {
+    await secretStore.setItem(key, encode(value));
+    return;
+  }
+  if (secretStore && key === STORAGE_KEYS.user && isRecord(value)) {
+    const plain = { ...value };
+    const writes: Promise<void>[] = [];
+    for (const field of USER_SECRET_FIELDS) {
+      if (plain[field] == null) {
+        writes.push(secretStore.deleteItem(userSecretKey(field)));
+      } else {
+        writes.push(secretStore.setItem(userSecretKey(field), encode(plain[field])));
+      }
+      delete plain[field];
+    }
+    writes.push(AsyncStorage.setItem(key, encode(plain)));
+    await Promise.all(writes);
+    return;
+  }
+  await AsyncStorage.setItem(key, encode(value));
+}
+
+async function removeRaw(key: string): Promise<void> {
+  if (secretStore && key === STORAGE_KEYS.token) {
+    await secretStore.deleteItem(key);
+    return;
+  }
+  const removals: Promise<void>[] = [AsyncStorage.removeItem(key)];
+  if (secretStore && key === STORAGE_KEYS.user) {
+    for (const field of USER_SECRET_FIELDS) {
+      removals.push(secretStore.deleteItem(userSecretKey(field)));
+    }
+  }
+  await Promise.all(removals);
+}
+
+// Operations on one key run one after another, in the order they were started: a read started
+// after a write sees it, and two updates of one record never lose each other's fields.
+const pending = new Map<string, Promise<unknown>>();
+
+function queued<T>(key: string, op: () => Promise<T>): Promise<T> {
+  const previous = pending.get(key) ?? Promise.resolve();
+  const result = previous.then(op, op);
+  const settled = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  pending.set(key, settled);
+  settled.then(() => {
+    if (pending.get(key) === settled) pending.delete(key);
+  });
+  return result;
+}
+
+/** The app's persistent key-value store. Values are kept as JSON texts. */
+export class Storage {
+  /** The stored value, or null when the key is absent or its value cannot be read. */
+  static get<T = any>(key: string): Promise<T | null> {
+    return queued(key, () => readRaw(key));
+  }
+
+  static getStorage<T = any>(key: string): Promise<T | null> {
+    return Storage.get<T>(key);
+  }
+
+  static save(key: string, value: unknown): Promise<void> {
+    return queued(key, () => writeRaw(key, value));
+  }
+
+  static saveToken(token: string | null): Promise<void> {
+    return Storage.save(STORAGE_KEYS.token, token);
+  }
+
+  static getToken(): Promise<string | null> {
+    return Storage.get<string>(STORAGE_KEYS.token);
+  }
+
+  /** A text replaces the stored value; anything else is merged over the stored object. */
+  static update(key: string, value: unknown): Promise<void> {
+    return queued(key, async () => {
+      if (typeof value === 'string') {
+        await writeRaw(key, value);
+        return;
+      }
+      const stored = await readRaw(key);
+      await writeRaw(key, { ...(isRecord(stored) ? stored : {}), ...(value as object) });
+    });
+  }
+
+  static saveNotification(id: string | number, list: unknown): Promise<void> {
+    return Storage.save(NOTIFICATION_UNREAD_PREFIX + id, list);
+  }
+
+  static getNotification<T = any>(id: string | number): Promise<T | null> {
+    return Storage.get<T>(NOTIFICATION_UNREAD_PREFIX + id);
+  }
+
+  static delete(key: string): Promise<void> {
+    return queued(key, () => removeRaw(key));
+  }
+
+  /** A key built from a record: the key, ":" and the record's JSON text. */
+  static getComplexKey(key: string, object: unknown): string {
+    return `${key}:${JSON.stringify(object)}`;
+  }
+}
+
+let lastHandOver = 0;
+
+/**
+ * Saves a large object for the next screen under a one-time key (the prefix and the time in
+ * milliseconds) and resolves with the key, which goes into the route parameters.
+ */
+export async function saveHandOver(prefix: string, value: unknown): Promise<string> {
+  // Two hand-overs in the same millisecond must not share a key.
+  lastHandOver = Math.max(Date.now(), lastHandOver + 1);
+  const key = `${prefix}${lastHandOver}`;
+  await Storage.save(key, value);
+  return key;
+}
+
+/** Reads a hand-over once: the key is deleted as soon as it has been read. */
+export async function takeHandOver<T = any>(key: string): Promise<T | null> {
+  const value = await Storage.get<T>(key);
+  await Storage.delete(key);
+  return value;
+}
