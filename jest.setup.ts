@@ -16,6 +16,11 @@ if (typeof (globalThis as { originalfetch?: unknown }).originalfetch === 'functi
 jest.mock('./app/platform/reachability', () => require('./app/platform/reachability/fake'));
 jest.mock('./app/platform/linking', () => require('./app/platform/linking/fake'));
 jest.mock('./app/platform/clipboard', () => require('./app/platform/clipboard/fake'));
+jest.mock('./app/platform/push', () => require('./app/platform/push/index.web'));
+jest.mock('./app/platform/wechat', () => require('./app/platform/wechat/index.web'));
+jest.mock('./app/platform/device', () => require('./app/platform/device/index.web'));
+jest.mock('./app/platform/jailbreak', () => require('./app/platform/jailbreak/index.web'));
+jest.mock('./app/platform/location', () => require('./app/platform/location/index.web'));
 // The web view is a native view: a plain host view that keeps its props stands in for it.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -1,0 +1,35 @@
+// Fakes the server at the fetch boundary: each test says what a path answers and reads back
+// what was sent.
+
+export interface SentRequest {
+  url: string;
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type Answer = { status?: number; json?: unknown } | 'network-error';
+
+export function fakeServer(answers: Record<string, Answer | ((req: SentRequest) => Answer)>) {
+  const sent: SentRequest[] = [];
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    const path = new URL(url).pathname;
+    const text = typeof init?.body === 'string' ? init.body : undefined;
+    const req: SentRequest = {
+      url,
+      path,
+      method: init?.method ?? 'GET',
+      headers: (init?.headers ?? {}) as Record<string, string>,
+      body: text === undefined ? undefined : JSON.parse(text),
+    };
+    sent.push(req);
+    const key = Object.keys(answers).find((k) => path.endsWith(k));
+    const entry = key === undefined ? { status: 404, json: { code: 404 } } : answers[key];
+    const answer = typeof entry === 'function' ? entry(req) : entry;
+    if (answer === 'network-error') throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(answer.json ?? null), { status: answer.status ?? 200 });
+  });
+  return { sent, restore: () => spy.mockRestore() };
+}
