@@ -1,0 +1,55 @@
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from '@ant-design/react-native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from '../../components/Text';
+import { navigationRef, type RootStackParamList, type RouteName } from '../navigation';
+
+// A small stack on the app's own navigation ref: the screens under test plus stand-ins that show
+// their route name and parameters.
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function StandIn() {
+  const route = useRoute();
+  return (
+    <View testID={`screen-${route.name}`}>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </View>
+  );
+}
+
+const STAND_INS: RouteName[] = ['Main', 'Login', 'jobDetail', 'Webview', 'SinglePage', 'AppSet'];
+
+export async function renderStack(
+  screens: Partial<Record<RouteName, ComponentType>>,
+  initialRouteName: RouteName,
+) {
+  const all: Partial<Record<RouteName, ComponentType>> = {};
+  for (const name of STAND_INS) all[name] = StandIn;
+  Object.assign(all, screens);
+  return render(
+    <Provider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none' }}>
+          {Object.entries(all).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as RouteName}
+              component={component as ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The routes of the stack, bottom first. */
+export const stackRoutes = () =>
+  navigationRef.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params })) ?? [];
+
+/** Lets the stack finish its card transitions inside act. */
+export const settle = (ms = 30) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
