@@ -23,11 +23,9 @@ export function scale(size: number, windowWidth: number): number {
   return (size / baseWidthFor(windowWidth)) * windowWidth;
 }
 
-const BASE_WIDTH = baseWidthFor(ScreenSize.width);
-
 /** Turns a design size (375-wide screen) into layout units. No rounding. */
 export function px(size: number): number {
-  return (size / BASE_WIDTH) * ScreenSize.width;
+  return scale(size, ScreenSize.width);
 }
 
 export function isIOSPlatform(): boolean {

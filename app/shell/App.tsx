@@ -1,15 +1,23 @@
 import React from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from '@ant-design/react-native';
-import { Text } from '../components/Text';
+import { withForegroundUpdateCheck } from '../platform/updates';
+import { Router } from './Router';
 
-export default function App() {
+function App() {
   return (
-    <Provider>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Velorin</Text>
-      </View>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <Router />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+export default withForegroundUpdateCheck(App);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

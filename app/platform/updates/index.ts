@@ -1,0 +1,52 @@
+import React, { useEffect, type ComponentType } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import * as Updates from 'expo-updates';
+import type { UpdatesSeam } from './types';
+
+export type * from './types';
+
+let checking: Promise<void> | null = null;
+
+// Downloads a newer bundle when there is one; the service verifies it and starts it at the next
+// launch, so nothing the user is doing is thrown away by a reload.
+async function fetchNewerBundle(): Promise<void> {
+  try {
+    const result = await Updates.checkForUpdateAsync();
+    if (result.isAvailable) await Updates.fetchUpdateAsync();
+  } catch {
+    // Offline, or the update server is away: the next return to the foreground tries again.
+  }
+}
+
+/** One check at a time: a return to the foreground during a check does not start another. */
+export function checkForUpdate(): Promise<void> {
+  if (!Updates.isEnabled) return Promise.resolve();
+  checking ??= fetchNewerBundle().finally(() => {
+    checking = null;
+  });
+  return checking;
+}
+
+function useForegroundUpdateCheck(): void {
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') void checkForUpdate();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+const seam = {
+  withForegroundUpdateCheck<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+    function WithForegroundUpdateCheck(props: P) {
+      useForegroundUpdateCheck();
+      return React.createElement(Root, props);
+    }
+    WithForegroundUpdateCheck.displayName = `WithForegroundUpdateCheck(${Root.displayName ?? Root.name ?? 'Root'})`;
+    return WithForegroundUpdateCheck;
+  },
+} satisfies UpdatesSeam;
+
+export const { withForegroundUpdateCheck } = seam;

@@ -1,0 +1,10 @@
+import type { UpdatesSeam } from './types';
+
+export type * from './types';
+
+// A browser loads the newest bundle with every page load: there is nothing to check.
+const seam = {
+  withForegroundUpdateCheck: (Root) => Root,
+} satisfies UpdatesSeam;
+
+export const { withForegroundUpdateCheck } = seam;

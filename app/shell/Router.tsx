@@ -1,0 +1,86 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { theme } from '../common/theme';
+import { px } from '../common/px';
+import { IconFanhui } from '../components/icons';
+import { GradientHeader } from './GradientHeaderTitle';
+import { linking, navigationRef, type RootStackParamList } from './navigation';
+import { routeTable, splashEntry, type RouteEntry } from './routeTable';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const headerStyle: ViewStyle = { backgroundColor: theme.oppColor };
+const headerTitleStyle: TextStyle = { fontSize: px(17), color: theme.font333Color };
+
+function BackImage({ tintColor }: { tintColor: ColorValue }) {
+  const color = typeof tintColor === 'string' ? tintColor : theme.font484Color;
+  return <IconFanhui size={px(24)} color={color} style={styles.backImage} />;
+}
+
+/** The header and card every route starts from; a route's own options override these. */
+export const sharedScreenOptions: StackNavigationOptions = {
+  headerMode: 'screen',
+  headerTitleAlign: 'center',
+  // A blank back title: the previous screen's title is never shown beside the arrow.
+  headerBackTitle: ' ',
+  headerBackAccessibilityLabel: '返回',
+  headerBackTestID: 'header-back',
+  headerBackImage: BackImage,
+  headerStyle,
+  headerTintColor: theme.font484Color,
+  headerTitleStyle,
+  cardStyle: { backgroundColor: theme.nilColor },
+  presentation: 'card',
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+};
+
+export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
+  const { headerStyle: ownHeader, headerTitleStyle: ownTitle, ...rest } = entry.options;
+  const options: StackNavigationOptions = { ...rest };
+  // Style objects replace the shared ones whole, so lay the route's keys over the shared keys.
+  if (ownHeader) options.headerStyle = { ...headerStyle, ...ownHeader };
+  if (ownTitle) options.headerTitleStyle = { ...headerTitleStyle, ...ownTitle };
+  const gradient = entry.lineGradientOptions;
+  if (gradient) {
+    const title = entry.options.title ?? '';
+    options.header = () => <GradientHeader gradient={gradient} title={title} />;
+  }
+  return options;
+}
+
+// Built once: the stack sees the same option objects on every render.
+const screens = [...routeTable, splashEntry].map((entry) => ({
+  name: entry.name,
+  // Each entry's component is typed for its own route; the navigator takes any screen.
+  component: entry.component as ComponentType<object>,
+  options: screenOptionsFor(entry),
+}));
+
+export function Router() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={sharedScreenOptions}>
+        {screens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backImage: { marginLeft: 15 },
+});

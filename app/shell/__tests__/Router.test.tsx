@@ -1,0 +1,136 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
+import { Router } from '../Router';
+import { linking, navigationRef, routeNames } from '../navigation';
+
+type UrlListener = (event: { url: string }) => void;
+
+function startWithLink(url: string | null) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+}
+
+/** The listener the router registered for links that arrive while the app runs. */
+function linkListener(): UrlListener {
+  const call = jest.mocked(Linking.addEventListener).mock.calls.find(([type]) => type === 'url');
+  if (!call) throw new Error('the router did not listen for links');
+  return call[1] as unknown as UrlListener;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+afterEach(() => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+});
+
+describe('deep links', () => {
+  it.each(routeNames)('the path %s names its route', (name) => {
+    const state = getStateFromPath(name, linking.config);
+    expect(state?.routes.map((r) => r.name)).toEqual([name]);
+  });
+
+  it.each(['jobDetail', 'BankCardManagement', 'jobContentTextArea', 'OddTaskType'])(
+    'cvmrv://%s opens that route at start-up',
+    async (name) => {
+      startWithLink(`cvmrv://${name}`);
+      await render(<Router />);
+      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    },
+  );
+
+  it('hands the query of a link to the route as its parameters', async () => {
+    startWithLink('cvmrv://jobDetail?id=5');
+    await render(<Router />);
+    await screen.findByTestId('placeholder-jobDetail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '5' });
+  });
+
+  it.each([
+    ['a name that is no route', 'cvmrv://NoSuchPage'],
+    ['a route name in the wrong case', 'cvmrv://JobDetail'],
+    ['an empty path', 'cvmrv://'],
+    ['another scheme', 'https://example.com/jobDetail'],
+  ])('%s opens nothing: the app starts as usual', async (_, url) => {
+    startWithLink(url);
+    await render(<Router />);
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+  });
+
+  it('a link that arrives while the app runs opens its route above the current one', async () => {
+    await render(<Router />);
+    await screen.findByTestId('placeholder-Splash');
+    await act(async () => linkListener()({ url: 'cvmrv://MyDrivingLicense' }));
+    expect(currentRoute()).toBe('MyDrivingLicense');
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+
+  it('an unknown name arriving while the app runs leaves the user where they are', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(<Router />);
+    await screen.findByTestId('placeholder-Splash');
+    await act(async () => navigationRef.navigate('Notice'));
+    await act(async () => linkListener()({ url: 'cvmrv://nosuchpage' }));
+    expect(currentRoute()).toBe('Notice');
+    error.mockRestore();
+  });
+});
+
+describe('the web address', () => {
+  it('keeps only plain values of the parameters', () => {
+    const path = linking.getPathFromState?.(
+      {
+        routes: [
+          { name: 'Splash' },
+          {
+            name: 'CityPickerPage',
+            params: { noCountry: 1, selectedCity: { id: 1 }, onChange: () => {} },
+          },
+        ],
+        index: 1,
+      },
+      linking.config,
+    );
+    expect(path).toBe('/CityPickerPage?noCountry=1');
+  });
+});
+
+describe('headers', () => {
+  async function openOnTopOfSplash(name: 'jobDetail' | 'Notice' | 'OddJobPage') {
+    await render(<Router />);
+    await screen.findByTestId('placeholder-Splash');
+    await act(async () => navigationRef.navigate(name));
+  }
+
+  it('a standard route shows its title and a back arrow without the previous title', async () => {
+    await openOnTopOfSplash('jobDetail');
+    expect(screen.getByText('职位详情')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    // The header's back press is throttled by the stack.
+    await waitFor(() => expect(currentRoute()).toBe('Splash'));
+  });
+
+  it('a hidden header draws no title bar', async () => {
+    await openOnTopOfSplash('Notice');
+    expect(screen.getByTestId('placeholder-Notice')).toBeTruthy();
+    expect(screen.queryByText('消息中心')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('the gradient header shows its title and its arrow goes back one screen', async () => {
+    await openOnTopOfSplash('OddJobPage');
+    expect(screen.getByText('线上任务')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    await fireEvent.press(screen.getByTestId('gradient-header-back'));
+    expect(currentRoute()).toBe('Splash');
+  });
+
+  it('the gradient arrow does nothing on the first screen of the stack', async () => {
+    startWithLink('cvmrv://OddJobPage');
+    await render(<Router />);
+    await screen.findByText('线上任务');
+    await fireEvent.press(screen.getByTestId('gradient-header-back'));
+    expect(currentRoute()).toBe('OddJobPage');
+  });
+});

@@ -1,0 +1,325 @@
+import {
+  createNavigationContainerRef,
+  getPathFromState,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+// Route parameters as the screens pass them. Records that belong to a screen family are typed
+// loosely here and tightened by that family; callbacks are declared as methods so that a
+// caller's narrower argument type is accepted.
+
+type Id = string | number;
+type Row = Record<string, unknown>;
+
+export type MainTabParamList = {
+  IndexPage: undefined;
+  Work: undefined;
+  School: undefined;
+  Chat: undefined;
+  Mine: undefined;
+};
+
+interface PageDataParams {
+  pageData?: Row;
+}
+
+interface AddressPickerParams {
+  city?: string;
+  onSelectAddress?(address: unknown): void;
+  onSelectTempAddress?(address: unknown): void;
+}
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Login: undefined;
+  CarouselPage: undefined;
+  BaseInfo: undefined;
+  BankCardManagement: undefined;
+  MyIDCard: undefined;
+  MyDriverLicense: undefined;
+  MyDrivingLicense: undefined;
+  ChangeNickName: undefined;
+  BindUserEmail: undefined;
+  RealName: { status?: number } | undefined;
+  Interview: undefined;
+  PrivacySetting: undefined;
+  BlockCompany: undefined;
+  AddBlockCompany: undefined;
+  ChatDetail:
+    | {
+        user_id?: Id;
+        job_id?: Id;
+        type?: 'task';
+        jobApplySource?: number;
+        jobFairId?: Id;
+      }
+    | undefined;
+  VideoDetail: undefined;
+  AppSet: undefined;
+  Rules: undefined;
+  JobComment: { id?: Id } | undefined;
+  Report: { id?: Id } | undefined;
+  Account: undefined;
+  FeedBack: undefined;
+  UserPlan: undefined;
+  UserPlanMy: undefined;
+  SinglePage: { tag?: string; title?: string } | undefined;
+  Notice: undefined;
+  NoticeDetailLocal: { storageKey?: string } | undefined;
+  Webview: { url?: string } | undefined;
+  PdfView: { url?: string; title?: string; isShowButton?: boolean; waterMark?: string } | undefined;
+  UserOff: undefined;
+  ChangeMobile: undefined;
+  NoticeDetail: undefined;
+  ToChangeHost: undefined;
+  Product: undefined;
+  NetInfoPbm: undefined;
+  AboutUs: undefined;
+  NoticeCategory: undefined;
+  OrderDetail: undefined;
+  PayOrderList: undefined;
+  OrderPlanList: undefined;
+  CompanyWechat: undefined;
+  CityPickerPage:
+    { selectedCity?: Row; noCountry?: number; onChange?(city: unknown): void } | undefined;
+  ChooseLocationPage: { onLocationChoosed?(location: unknown): void } | undefined;
+  JobFilterPage:
+    | {
+        activeKey?: 'region' | 'position' | 'jobCity' | 'salary' | 'more';
+        filterValue?: Row;
+        onConfirm?(value: unknown, city?: unknown): void;
+        hiddenHeader?: boolean;
+        hiddenNearBy?: boolean;
+        indexPageFilter?: boolean;
+        ShowSalary?: boolean;
+        doubleChoiceId?: Id;
+        cityData?: Row;
+        arrFilter?: { key: string; name: string }[];
+      }
+    | undefined;
+  jobDetail:
+    { id?: Id; jobApplySource?: number; jobFairId?: Id; onHomeAddressUpdate?(): void } | undefined;
+  ApplicationRecord: undefined;
+  JobSearchPage: { selectedCity?: Row } | undefined;
+  CompanyDetailPage: { id?: Id } | undefined;
+  OddJobPage:
+    { tabIndex?: number; tabStatus?: Id; cateType?: Id; cateTypeName?: string } | undefined;
+  OddTaskType: undefined;
+  OddJobDetail: { id?: Id } | undefined;
+  TaskSearchPage: undefined;
+  JobCateFilterPage: { cateType?: Id; cateTypeName?: string } | undefined;
+  RecommendUser: { job_id?: Id } | undefined;
+  FilePreview: undefined;
+  CompanyImageView: { images?: string[] } | undefined;
+  MyFavorites: undefined;
+  ToBeEvaluated: undefined;
+  HelpCenter: undefined;
+  HelpDetail: undefined;
+  MyComment: undefined;
+  Textarea: undefined;
+  OpinionFeedback: undefined;
+  BeEvaluateJob: undefined;
+  MyResume: undefined;
+  UserBaseInfo: (PageDataParams & { from?: string; to?: string }) | undefined;
+  UserWorkInfo: PageDataParams | undefined;
+  jobContentTextArea: { pageData?: { detail?: string }; onChange?(text: string): void } | undefined;
+  UserEducationInfo: PageDataParams | undefined;
+  UserTagInfo: PageDataParams | undefined;
+  UserWishJobList: { callback?(): void } | undefined;
+  UserWishJob:
+    (PageDataParams & { showDel?: boolean; callback?(): void; from?: string }) | undefined;
+  MyRecommend: undefined;
+  UserSkill: PageDataParams | undefined;
+  UserSummary: PageDataParams | undefined;
+  UserResumeFile: undefined;
+  JobPositionSearchPage: { onChange?(category: unknown): void; filterValue?: Row } | undefined;
+  JobTypesSelect: { onChange?(text: string): void; filterValue?: Row } | undefined;
+  DataSelect:
+    | {
+        type?: 'company' | 'university' | 'major';
+        title?: string;
+        onChange?(record: unknown): void;
+      }
+    | undefined;
+  MyResumeInfo: undefined;
+  CompanyCommentPage: { companyId?: Id } | undefined;
+  AddCompanyComment: { id?: Id; callback?(): void } | undefined;
+  ActivityDetail: undefined;
+  ActivityIntroduce: undefined;
+  InviteShare: undefined;
+  InviteRecord: undefined;
+  InteractionRecord: undefined;
+  MyLook: undefined;
+  LookMy: undefined;
+  Share:
+    | {
+        detailInfo?: {
+          companyName?: string;
+          name?: string;
+          text?: string;
+          des?: string;
+          tip?: string;
+        };
+      }
+    | undefined;
+  AvatarSelectPage:
+    { randomAvatar?: number; setRandomAvatar?(index: number, url: string): void } | undefined;
+  SelectAddressPage: (AddressPickerParams & { address?: string; addressName?: string }) | undefined;
+  SearchAddressPage: (AddressPickerParams & { isTemp?: boolean }) | undefined;
+  Splash: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/**
+ * Every route of the stack in registration order, `Splash` last. Push messages, message rows,
+ * banners, H5 pages and deep links name these routes, so each stands exactly as written.
+ */
+export const routeNames = [
+  'Main',
+  'Login',
+  'CarouselPage',
+  'BaseInfo',
+  'BankCardManagement',
+  'MyIDCard',
+  'MyDriverLicense',
+  'MyDrivingLicense',
+  'ChangeNickName',
+  'BindUserEmail',
+  'RealName',
+  'Interview',
+  'PrivacySetting',
+  'BlockCompany',
+  'AddBlockCompany',
+  'ChatDetail',
+  'VideoDetail',
+  'AppSet',
+  'Rules',
+  'JobComment',
+  'Report',
+  'Account',
+  'FeedBack',
+  'UserPlan',
+  'UserPlanMy',
+  'SinglePage',
+  'Notice',
+  'NoticeDetailLocal',
+  'Webview',
+  'PdfView',
+  'UserOff',
+  'ChangeMobile',
+  'NoticeDetail',
+  'ToChangeHost',
+  'Product',
+  'NetInfoPbm',
+  'AboutUs',
+  'NoticeCategory',
+  'OrderDetail',
+  'PayOrderList',
+  'OrderPlanList',
+  'CompanyWechat',
+  'CityPickerPage',
+  'ChooseLocationPage',
+  'JobFilterPage',
+  'jobDetail',
+  'ApplicationRecord',
+  'JobSearchPage',
+  'CompanyDetailPage',
+  'OddJobPage',
+  'OddTaskType',
+  'OddJobDetail',
+  'TaskSearchPage',
+  'JobCateFilterPage',
+  'RecommendUser',
+  'FilePreview',
+  'CompanyImageView',
+  'MyFavorites',
+  'ToBeEvaluated',
+  'HelpCenter',
+  'HelpDetail',
+  'MyComment',
+  'Textarea',
+  'OpinionFeedback',
+  'BeEvaluateJob',
+  'MyResume',
+  'UserBaseInfo',
+  'UserWorkInfo',
+  'jobContentTextArea',
+  'UserEducationInfo',
+  'UserTagInfo',
+  'UserWishJobList',
+  'UserWishJob',
+  'MyRecommend',
+  'UserSkill',
+  'UserSummary',
+  'UserResumeFile',
+  'JobPositionSearchPage',
+  'JobTypesSelect',
+  'DataSelect',
+  'MyResumeInfo',
+  'CompanyCommentPage',
+  'AddCompanyComment',
+  'ActivityDetail',
+  'ActivityIntroduce',
+  'InviteShare',
+  'InviteRecord',
+  'InteractionRecord',
+  'MyLook',
+  'LookMy',
+  'Share',
+  'AvatarSelectPage',
+  'SelectAddressPage',
+  'SearchAddressPage',
+  'Splash',
+] as const satisfies readonly RouteName[];
+
+// Fails to compile when a route of the param list is missing from routeNames.
+type Unlisted = Exclude<RouteName, (typeof routeNames)[number]>;
+const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyRouteListed;
+
+const known: ReadonlySet<string> = new Set(routeNames);
+
+/** Whether a name from data (a push message, a page, a link) is one of the stack's routes. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && known.has(name);
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+function isPlain(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+// Screens hand one another callbacks and records. Written into the address bar they would come
+// back as text after a reload and be called as functions, so only plain values go into the URL.
+function withPlainParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, v]) => isPlain(v)))
+        : undefined,
+      state: route.state ? withPlainParams(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
+const webOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? [window.location.origin]
+    : [];
+
+/**
+ * Deep links: "cvmrv://" and a route name open that route; on the web the path does the same.
+ * There is no path table, so the navigation library takes the path as the route name.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['cvmrv://', ...webOrigin],
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
+};

@@ -1,0 +1,325 @@
+import type { ComponentType } from 'react';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { theme } from '../common/theme';
+import type { LineGradientOptions } from './GradientHeaderTitle';
+import type { RootStackParamList, RouteName } from './navigation';
+import { placeholder } from './PlaceholderScreen';
+
+export type { LineGradientOptions } from './GradientHeaderTitle';
+
+/** Header options of one route; the style keys are laid over the shared header's styles. */
+export type RouteOptions = Omit<StackNavigationOptions, 'headerStyle' | 'headerTitleStyle'> & {
+  headerStyle?: ViewStyle;
+  headerTitleStyle?: TextStyle;
+};
+
+type EntryOf<N extends RouteName> = {
+  name: N;
+  component: ComponentType<StackScreenProps<RootStackParamList, N>>;
+  options: RouteOptions;
+  /** A route that has these gets the gradient header with its title instead of the shared one. */
+  lineGradientOptions?: LineGradientOptions;
+};
+
+export type RouteEntry = { [N in RouteName]: EntryOf<N> }[RouteName];
+
+// Header kinds.
+const hidden: RouteOptions = { headerShown: false };
+const transparent = (tint: string, titleColor?: string): RouteOptions => ({
+  headerTransparent: true,
+  headerTintColor: tint,
+  headerStyle: { backgroundColor: theme.transparent },
+  ...(titleColor ? { headerTitleStyle: { color: titleColor } } : null),
+});
+const flat: RouteOptions = {
+  headerShadowVisible: false,
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+};
+const noBackSwipe: RouteOptions = { gestureEnabled: false };
+const noBackSwipeOnAndroid: RouteOptions = { gestureEnabled: Platform.OS !== 'android' };
+const activityHeader: RouteOptions = {
+  headerTintColor: '#fff',
+  headerStyle: { backgroundColor: '#24C8BE' },
+  headerShadowVisible: false,
+};
+const gradient: LineGradientOptions = {
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+  colors: ['#BEEDEA', '#FFFFFF'],
+};
+const roundedGradient: LineGradientOptions = { ...gradient, style: { borderRadius: 10 } };
+
+/**
+ * Every screen of the app by route name, in registration order. A route whose screen is not
+ * built yet draws a placeholder page that names it.
+ */
+export const routeTable: RouteEntry[] = [
+  { name: 'Main', component: placeholder('Main'), options: hidden },
+  {
+    name: 'Login',
+    component: placeholder('Login'),
+    options: { title: '', ...transparent(theme.font666Color) },
+  },
+  { name: 'CarouselPage', component: placeholder('CarouselPage'), options: hidden },
+  { name: 'BaseInfo', component: placeholder('BaseInfo'), options: { title: '基本信息' } },
+  {
+    name: 'BankCardManagement',
+    component: placeholder('BankCardManagement'),
+    options: { title: '银行卡管理' },
+  },
+  { name: 'MyIDCard', component: placeholder('MyIDCard'), options: { title: '我的身份证' } },
+  {
+    name: 'MyDriverLicense',
+    component: placeholder('MyDriverLicense'),
+    options: { title: '我的驾驶证' },
+  },
+  {
+    name: 'MyDrivingLicense',
+    component: placeholder('MyDrivingLicense'),
+    options: { title: '我的行驶证' },
+  },
+  {
+    name: 'ChangeNickName',
+    component: placeholder('ChangeNickName'),
+    options: { title: '修改昵称' },
+  },
+  {
+    name: 'BindUserEmail',
+    component: placeholder('BindUserEmail'),
+    options: { title: '修改邮箱' },
+  },
+  { name: 'RealName', component: placeholder('RealName'), options: { title: '实名认证' } },
+  { name: 'Interview', component: placeholder('Interview'), options: { title: '面试邀请' } },
+  {
+    name: 'PrivacySetting',
+    component: placeholder('PrivacySetting'),
+    options: { title: '隐私保护' },
+  },
+  { name: 'BlockCompany', component: placeholder('BlockCompany'), options: { title: '屏蔽公司' } },
+  {
+    name: 'AddBlockCompany',
+    component: placeholder('AddBlockCompany'),
+    options: { title: '屏蔽公司' },
+  },
+  { name: 'ChatDetail', component: placeholder('ChatDetail'), options: { title: '沟通' } },
+  { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
+  { name: 'AppSet', component: placeholder('AppSet'), options: { title: '设置' } },
+  { name: 'Rules', component: placeholder('Rules'), options: { title: '规则与协议' } },
+  { name: 'JobComment', component: placeholder('JobComment'), options: { title: '评论列表' } },
+  { name: 'Report', component: placeholder('Report'), options: { title: '举报内容' } },
+  { name: 'Account', component: placeholder('Account'), options: { title: '账号与安全' } },
+  { name: 'FeedBack', component: placeholder('FeedBack'), options: { title: '问题及建议反馈' } },
+  { name: 'UserPlan', component: placeholder('UserPlan'), options: { title: '隐私政策' } },
+  { name: 'UserPlanMy', component: placeholder('UserPlanMy'), options: { title: '用户协议' } },
+  { name: 'SinglePage', component: placeholder('SinglePage'), options: { title: '' } },
+  { name: 'Notice', component: placeholder('Notice'), options: { title: '消息中心', ...hidden } },
+  {
+    name: 'NoticeDetailLocal',
+    component: placeholder('NoticeDetailLocal'),
+    options: { title: '消息详情' },
+  },
+  { name: 'Webview', component: placeholder('Webview'), options: { title: '' } },
+  { name: 'PdfView', component: placeholder('PdfView'), options: { title: '' } },
+  { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
+  { name: 'ChangeMobile', component: placeholder('ChangeMobile'), options: { title: '修改手机' } },
+  { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },
+  {
+    name: 'ToChangeHost',
+    component: placeholder('ToChangeHost'),
+    options: { title: '修改服务器' },
+  },
+  {
+    name: 'Product',
+    component: placeholder('Product'),
+    options: { title: '', ...transparent(theme.oppColor, theme.oppColor) },
+  },
+  { name: 'NetInfoPbm', component: placeholder('NetInfoPbm'), options: { title: '网络异常' } },
+  { name: 'AboutUs', component: placeholder('AboutUs'), options: { title: '关于我们' } },
+  { name: 'NoticeCategory', component: placeholder('NoticeCategory'), options: { title: '通知' } },
+  { name: 'OrderDetail', component: placeholder('OrderDetail'), options: { title: '账单明细' } },
+  { name: 'PayOrderList', component: placeholder('PayOrderList'), options: { title: '我的账单' } },
+  {
+    name: 'OrderPlanList',
+    component: placeholder('OrderPlanList'),
+    options: { title: '查看合同' },
+  },
+  {
+    name: 'CompanyWechat',
+    component: placeholder('CompanyWechat'),
+    options: { title: '微信客服' },
+  },
+  {
+    name: 'CityPickerPage',
+    component: placeholder('CityPickerPage'),
+    options: { title: '城市选择' },
+  },
+  {
+    name: 'ChooseLocationPage',
+    component: placeholder('ChooseLocationPage'),
+    options: { title: '地址选择' },
+  },
+  { name: 'JobFilterPage', component: placeholder('JobFilterPage'), options: { title: '筛选' } },
+  { name: 'jobDetail', component: placeholder('jobDetail'), options: { title: '职位详情' } },
+  {
+    name: 'ApplicationRecord',
+    component: placeholder('ApplicationRecord'),
+    options: { title: '申请记录' },
+  },
+  {
+    name: 'JobSearchPage',
+    component: placeholder('JobSearchPage'),
+    options: { title: '职位搜索' },
+  },
+  {
+    name: 'CompanyDetailPage',
+    component: placeholder('CompanyDetailPage'),
+    options: { title: '企业详情' },
+  },
+  {
+    name: 'OddJobPage',
+    component: placeholder('OddJobPage'),
+    options: { title: '线上任务' },
+    lineGradientOptions: gradient,
+  },
+  {
+    name: 'OddTaskType',
+    component: placeholder('OddTaskType'),
+    options: { title: '零工-任务类型' },
+    lineGradientOptions: roundedGradient,
+  },
+  { name: 'OddJobDetail', component: placeholder('OddJobDetail'), options: { title: '任务详情' } },
+  {
+    name: 'TaskSearchPage',
+    component: placeholder('TaskSearchPage'),
+    options: { title: '任务搜索' },
+  },
+  {
+    name: 'JobCateFilterPage',
+    component: placeholder('JobCateFilterPage'),
+    options: { title: '推荐职位' },
+  },
+  {
+    name: 'RecommendUser',
+    component: placeholder('RecommendUser'),
+    options: { title: '推荐简历' },
+  },
+  { name: 'FilePreview', component: placeholder('FilePreview'), options: { title: '文件预览' } },
+  {
+    name: 'CompanyImageView',
+    component: placeholder('CompanyImageView'),
+    options: { title: '企业图册' },
+  },
+  { name: 'MyFavorites', component: placeholder('MyFavorites'), options: { title: '我的收藏' } },
+  { name: 'ToBeEvaluated', component: placeholder('ToBeEvaluated'), options: { title: '待评价' } },
+  { name: 'HelpCenter', component: placeholder('HelpCenter'), options: { title: '帮助中心' } },
+  { name: 'HelpDetail', component: placeholder('HelpDetail'), options: { title: '资讯详情' } },
+  { name: 'MyComment', component: placeholder('MyComment'), options: { title: '我的评价' } },
+  { name: 'Textarea', component: placeholder('Textarea'), options: { title: '' } },
+  {
+    name: 'OpinionFeedback',
+    component: placeholder('OpinionFeedback'),
+    options: { title: '意见反馈' },
+  },
+  { name: 'BeEvaluateJob', component: placeholder('BeEvaluateJob'), options: { title: '评价' } },
+  { name: 'MyResume', component: placeholder('MyResume'), options: { title: '我的简历' } },
+  { name: 'UserBaseInfo', component: placeholder('UserBaseInfo'), options: { title: '基本信息' } },
+  { name: 'UserWorkInfo', component: placeholder('UserWorkInfo'), options: { title: '工作经历' } },
+  {
+    name: 'jobContentTextArea',
+    component: placeholder('jobContentTextArea'),
+    options: { title: '工作内容' },
+  },
+  {
+    name: 'UserEducationInfo',
+    component: placeholder('UserEducationInfo'),
+    options: { title: '教育经历' },
+  },
+  { name: 'UserTagInfo', component: placeholder('UserTagInfo'), options: { title: '自我标签' } },
+  {
+    name: 'UserWishJobList',
+    component: placeholder('UserWishJobList'),
+    options: { title: '求职意向' },
+  },
+  { name: 'UserWishJob', component: placeholder('UserWishJob'), options: { title: '求职意向' } },
+  { name: 'MyRecommend', component: placeholder('MyRecommend'), options: { title: '我的推荐' } },
+  { name: 'UserSkill', component: placeholder('UserSkill'), options: { title: '专业技能' } },
+  { name: 'UserSummary', component: placeholder('UserSummary'), options: { title: '个人优势' } },
+  {
+    name: 'UserResumeFile',
+    component: placeholder('UserResumeFile'),
+    options: { title: '附件简历' },
+  },
+  {
+    name: 'JobPositionSearchPage',
+    component: placeholder('JobPositionSearchPage'),
+    options: { title: '职位选择', ...noBackSwipeOnAndroid },
+  },
+  {
+    name: 'JobTypesSelect',
+    component: placeholder('JobTypesSelect'),
+    options: { title: '职位分类', ...noBackSwipeOnAndroid },
+  },
+  { name: 'DataSelect', component: placeholder('DataSelect'), options: { title: '' } },
+  { name: 'MyResumeInfo', component: placeholder('MyResumeInfo'), options: { title: '简历详情' } },
+  {
+    name: 'CompanyCommentPage',
+    component: placeholder('CompanyCommentPage'),
+    options: { title: '评价列表' },
+  },
+  {
+    name: 'AddCompanyComment',
+    component: placeholder('AddCompanyComment'),
+    options: { title: '岗位评价' },
+  },
+  {
+    name: 'ActivityDetail',
+    component: placeholder('ActivityDetail'),
+    options: { title: '', ...activityHeader },
+  },
+  {
+    name: 'ActivityIntroduce',
+    component: placeholder('ActivityIntroduce'),
+    options: { title: '活动介绍' },
+  },
+  {
+    name: 'InviteShare',
+    component: placeholder('InviteShare'),
+    options: { title: '邀请好友', ...noBackSwipe },
+  },
+  { name: 'InviteRecord', component: placeholder('InviteRecord'), options: hidden },
+  {
+    name: 'InteractionRecord',
+    component: placeholder('InteractionRecord'),
+    options: { title: '互动记录' },
+  },
+  { name: 'MyLook', component: placeholder('MyLook'), options: { title: '我看过谁', ...flat } },
+  { name: 'LookMy', component: placeholder('LookMy'), options: { title: '谁看过我' } },
+  {
+    name: 'Share',
+    component: placeholder('Share'),
+    options: { title: '分享', ...flat, ...noBackSwipe },
+  },
+  {
+    name: 'AvatarSelectPage',
+    component: placeholder('AvatarSelectPage'),
+    options: { title: '头像选择' },
+  },
+  {
+    name: 'SelectAddressPage',
+    component: placeholder('SelectAddressPage'),
+    options: { title: '请选择地址' },
+  },
+  {
+    name: 'SearchAddressPage',
+    component: placeholder('SearchAddressPage'),
+    options: { title: '请选择地址' },
+  },
+];
+
+/** The first route of every start; it decides where the app goes next. */
+export const splashEntry: RouteEntry = {
+  name: 'Splash',
+  component: placeholder('Splash'),
+  options: hidden,
+};
