@@ -86,7 +86,7 @@ describe('WatermarkOverlay', () => {
     [false, ['layer', '正文']],
   ])('foreground %s draws in the order %j', async (foreground, order) => {
     await render(
-      <WatermarkOverlay watermark="机密" foreground={foreground} testID="box">
+      <WatermarkOverlay watermark="机密" foreground={foreground}>
         <Text testID="正文">正文</Text>
       </WatermarkOverlay>,
     );
