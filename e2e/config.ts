@@ -22,6 +22,8 @@ export function fixtureEnv(fixturePort: number): Record<string, string> {
     EXPO_PUBLIC_CLOUD_HOST: `${origin}/cloud`,
     EXPO_PUBLIC_POINT_REPORT_HOST: `${origin}/point`,
     EXPO_PUBLIC_TIANDITU_HOST: `${origin}/tianditu/`,
+    // Lets browser tests reach the app's navigation (see app/shell/Router.tsx).
+    EXPO_PUBLIC_E2E: '1',
   };
 }
 

@@ -64,6 +64,12 @@ const screens = [...routeTable, splashEntry].map((entry) => ({
   options: screenOptionsFor(entry),
 }));
 
+// Builds made for the browser tests let them open any route on top of another, before the screens
+// that would lead there exist. Other builds leave this out.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
+}
+
 export function Router() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>

@@ -1,0 +1,122 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, launch, newPhone, screenshot } from './browser';
+
+// The app's navigation, which builds for these tests expose (see app/shell/Router.tsx).
+type AppNavigation = {
+  isReady(): boolean;
+  navigate(name: string): void;
+  getCurrentRoute(): { name: string } | undefined;
+  getRootState(): { routeNames: string[] };
+};
+declare global {
+  var __appNavigation: AppNavigation | undefined;
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  ({ context, page } = await newPhone(browser));
+  errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function open(path: string) {
+  await page.goto(appUrl(path));
+  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
+}
+
+const currentRoute = () => page.evaluate(() => globalThis.__appNavigation?.getCurrentRoute()?.name);
+
+async function push(name: string) {
+  await page.evaluate((n) => globalThis.__appNavigation?.navigate(n), name);
+  await page.waitForFunction(
+    (n) => globalThis.__appNavigation?.getCurrentRoute()?.name === n,
+    name,
+  );
+  // Let the card finish sliding in before looking at it.
+  await page.waitForTimeout(600);
+}
+
+const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+test('the app opens on its first route', async () => {
+  await open('/');
+  expect(await currentRoute()).toBe('Splash');
+  await screenshot(page, 'router-opens');
+  expect(errors).toEqual([]);
+});
+
+test('every registered route opens by its web path, names exactly as written', async () => {
+  await open('/');
+  const names = await page.evaluate(() => globalThis.__appNavigation!.getRootState().routeNames);
+  expect(names).toHaveLength(95);
+  expect(names.slice(-1)).toEqual(['Splash']);
+  const opened: Record<string, string | undefined> = {};
+  for (const name of names) {
+    await open(`/${name}`);
+    opened[name] = await currentRoute();
+  }
+  expect(opened).toEqual(Object.fromEntries(names.map((n) => [n, n])));
+});
+
+test('/jobDetail shows its title; over another screen it has the back arrow and no previous title', async () => {
+  await open('/jobDetail');
+  await expect(page.getByText('职位详情', { exact: true }).isVisible()).resolves.toBe(true);
+
+  await open('/BaseInfo');
+  await push('jobDetail');
+  const back = visible('header-back');
+  await expect(back.count()).resolves.toBe(1);
+  await expect(back.getAttribute('aria-label')).resolves.toBe('返回');
+  expect((await back.innerText()).trim()).toBe('');
+  await expect(page.getByText('职位详情', { exact: true }).isVisible()).resolves.toBe(true);
+  await screenshot(page, 'router-standard-header');
+  await back.click();
+  await page.waitForFunction(
+    () => globalThis.__appNavigation?.getCurrentRoute()?.name === 'BaseInfo',
+  );
+  expect(errors).toEqual([]);
+});
+
+test('/OddJobPage shows the gradient header "线上任务" whose arrow goes back', async () => {
+  await open('/OddJobPage');
+  await expect(page.getByText('线上任务', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(visible('header-back').count()).resolves.toBe(0);
+
+  await open('/Notice');
+  await push('OddJobPage');
+  await screenshot(page, 'router-gradient-header');
+  await visible('gradient-header-back').click();
+  await page.waitForFunction(
+    () => globalThis.__appNavigation?.getCurrentRoute()?.name === 'Notice',
+  );
+  expect(errors).toEqual([]);
+});
+
+test('/Notice draws no header', async () => {
+  await open('/Notice');
+  expect(await currentRoute()).toBe('Notice');
+  await expect(page.getByText('消息中心', { exact: true }).count()).resolves.toBe(0);
+  await expect(visible('header-back').count()).resolves.toBe(0);
+  await screenshot(page, 'router-no-header');
+});
+
+test('a path that names no route opens the first route and breaks nothing', async () => {
+  await open('/NoSuchPage');
+  expect(await currentRoute()).toBe('Splash');
+  await open('/jobdetail');
+  expect(await currentRoute()).toBe('Splash');
+  expect(errors).toEqual([]);
+});
