@@ -3,6 +3,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { theme } from '../common/theme';
 import type { LineGradientOptions } from './GradientHeaderTitle';
+import { Main } from './Main';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 
@@ -55,7 +56,7 @@ const roundedGradient: LineGradientOptions = { ...gradient, style: { borderRadiu
  * built yet draws a placeholder page that names it.
  */
 export const routeTable: RouteEntry[] = [
-  { name: 'Main', component: placeholder('Main'), options: hidden },
+  { name: 'Main', component: Main, options: hidden },
   {
     name: 'Login',
     component: placeholder('Login'),

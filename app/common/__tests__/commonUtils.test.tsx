@@ -25,7 +25,7 @@ describe('getResetNavigationAction', () => {
       );
       await act(() => ref.navigate('jobDetail', { id: 5 }));
       await act(() => ref.dispatch(getResetNavigationAction(target)));
-      const state = ref.getRootState();
+      const state = ref.getRootState()!;
       expect(state.routes.map((r) => [r.name, r.params])).toEqual([[target, undefined]]);
       expect(state.index).toBe(0);
       expect(ref.canGoBack()).toBe(false);

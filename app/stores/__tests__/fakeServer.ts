@@ -29,7 +29,11 @@ export function fakeServer(answers: Record<string, Answer | ((req: SentRequest) 
     const entry = key === undefined ? { status: 404, json: { code: 404 } } : answers[key];
     const answer = typeof entry === 'function' ? entry(req) : entry;
     if (answer === 'network-error') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.json ?? null), { status: answer.status ?? 200 });
+    // A plain answer rather than a Response: it settles in microtasks alone, so tests on fake
+    // timers need not run the stream machinery of a real one.
+    const status = answer.status ?? 200;
+    const payload = JSON.stringify(answer.json ?? null);
+    return { status, ok: status >= 200 && status < 300, text: async () => payload } as Response;
   });
   return { sent, restore: () => spy.mockRestore() };
 }

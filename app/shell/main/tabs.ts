@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { MainTabParamList } from '../navigation';
+import { tabPlaceholder } from './TabPlaceholder';
+
+export type TabName = keyof MainTabParamList;
+
+export interface TabEntry {
+  key: TabName;
+  screen: ComponentType<object>;
+  title: string;
+  normalIcon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+}
+
+/** The five tabs of Main, in their order. */
+export const mainTabs: readonly TabEntry[] = [
+  {
+    key: 'IndexPage',
+    screen: tabPlaceholder('IndexPage'),
+    title: '主页',
+    normalIcon: require('../../assets/vlrn/tabs/index-page.png'),
+    selectedIcon: require('../../assets/vlrn/tabs/index-page-active.png'),
+  },
+  {
+    key: 'Work',
+    screen: tabPlaceholder('Work'),
+    title: '有料',
+    normalIcon: require('../../assets/vlrn/tabs/work.png'),
+    selectedIcon: require('../../assets/vlrn/tabs/work-active.png'),
+  },
+  {
+    key: 'School',
+    screen: tabPlaceholder('School'),
+    title: '校招专场',
+    normalIcon: require('../../assets/vlrn/tabs/school.png'),
+    selectedIcon: require('../../assets/vlrn/tabs/school-active.png'),
+  },
+  {
+    key: 'Chat',
+    screen: tabPlaceholder('Chat'),
+    title: '沟通',
+    normalIcon: require('../../assets/vlrn/tabs/chat.png'),
+    selectedIcon: require('../../assets/vlrn/tabs/chat-active.png'),
+  },
+  {
+    key: 'Mine',
+    screen: tabPlaceholder('Mine'),
+    title: '我的',
+    normalIcon: require('../../assets/vlrn/tabs/mine.png'),
+    selectedIcon: require('../../assets/vlrn/tabs/mine-active.png'),
+  },
+];
