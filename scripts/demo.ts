@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { buildWeb, ROOT } from '../e2e/build';
 import { startFixtureServer } from '../e2e/server';
+import { FIXTURE_SMS_CODE } from '../e2e/server/routes/session';
 import { serveStatic } from '../e2e/static';
 
 const FIXTURE_PORT = Number(process.env.DEMO_FIXTURE_PORT ?? 4300);
@@ -14,6 +15,7 @@ async function main() {
   await serveStatic(dist, WEB_PORT);
   console.log(`\nVelorin web app:   http://127.0.0.1:${WEB_PORT}/`);
   console.log(`fixture server:    ${fixture.url}/`);
+  console.log(`SMS code:          ${FIXTURE_SMS_CODE} (any mobile number)`);
   console.log('Press Ctrl+C to stop.');
 }
 
