@@ -4,6 +4,12 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { theme } from '../common/theme';
 import type { LineGradientOptions } from './GradientHeaderTitle';
 import { Main } from './Main';
+import { Login } from './Login';
+import { Splash } from './Splash';
+import { CarouselPage } from './CarouselPage';
+import { UserPlan } from './agreements/UserPlan';
+import { UserPlanMy } from './agreements/UserPlanMy';
+import { SinglePage } from '../screens/account/SinglePage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 
@@ -59,10 +65,10 @@ export const routeTable: RouteEntry[] = [
   { name: 'Main', component: Main, options: hidden },
   {
     name: 'Login',
-    component: placeholder('Login'),
+    component: Login,
     options: { title: '', ...transparent(theme.font666Color) },
   },
-  { name: 'CarouselPage', component: placeholder('CarouselPage'), options: hidden },
+  { name: 'CarouselPage', component: CarouselPage, options: hidden },
   { name: 'BaseInfo', component: placeholder('BaseInfo'), options: { title: '基本信息' } },
   {
     name: 'BankCardManagement',
@@ -111,9 +117,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'Report', component: placeholder('Report'), options: { title: '举报内容' } },
   { name: 'Account', component: placeholder('Account'), options: { title: '账号与安全' } },
   { name: 'FeedBack', component: placeholder('FeedBack'), options: { title: '问题及建议反馈' } },
-  { name: 'UserPlan', component: placeholder('UserPlan'), options: { title: '隐私政策' } },
-  { name: 'UserPlanMy', component: placeholder('UserPlanMy'), options: { title: '用户协议' } },
-  { name: 'SinglePage', component: placeholder('SinglePage'), options: { title: '' } },
+  { name: 'UserPlan', component: UserPlan, options: { title: '隐私政策' } },
+  { name: 'UserPlanMy', component: UserPlanMy, options: { title: '用户协议' } },
+  { name: 'SinglePage', component: SinglePage, options: { title: '' } },
   { name: 'Notice', component: placeholder('Notice'), options: { title: '消息中心', ...hidden } },
   {
     name: 'NoticeDetailLocal',
@@ -321,6 +327,6 @@ export const routeTable: RouteEntry[] = [
 /** The first route of every start; it decides where the app goes next. */
 export const splashEntry: RouteEntry = {
   name: 'Splash',
-  component: placeholder('Splash'),
+  component: Splash,
   options: hidden,
 };

@@ -54,12 +54,12 @@ describe('deep links', () => {
   ])('%s opens nothing: the app starts as usual', async (_, url) => {
     startWithLink(url);
     await render(<Router />);
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
   });
 
   it('a link that arrives while the app runs opens its route above the current one', async () => {
     await render(<Router />);
-    await screen.findByTestId('placeholder-Splash');
+    await screen.findByTestId('splash');
     await act(async () => linkListener()({ url: 'cvmrv://MyDrivingLicense' }));
     expect(currentRoute()).toBe('MyDrivingLicense');
     expect(screen.getByTestId('header-back')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('deep links', () => {
   it('an unknown name arriving while the app runs leaves the user where they are', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await render(<Router />);
-    await screen.findByTestId('placeholder-Splash');
+    await screen.findByTestId('splash');
     await act(async () => navigationRef.navigate('Notice'));
     await act(async () => linkListener()({ url: 'cvmrv://nosuchpage' }));
     expect(currentRoute()).toBe('Notice');
@@ -98,7 +98,7 @@ describe('the web address', () => {
 describe('headers', () => {
   async function openOnTopOfSplash(name: 'jobDetail' | 'Notice' | 'OddJobPage') {
     await render(<Router />);
-    await screen.findByTestId('placeholder-Splash');
+    await screen.findByTestId('splash');
     await act(async () => navigationRef.navigate(name));
   }
 

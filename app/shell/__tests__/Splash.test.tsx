@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+import { Storage } from '../../common/Storage';
+import { getToken, setToken } from '../../network/httpClient';
+import { pushCalls, resetPushRecorder } from '../../platform/push/recorder';
+import { wechatCalls, resetWechatRecorder } from '../../platform/wechat/recorder';
+import { userStore } from '../../stores/userStore';
+import { fakeServer } from '../../stores/__tests__/fakeServer';
+import { Splash } from '../Splash';
+import { renderStack, stackRoutes } from './stackHarness';
+
+const initialStore = userStore.getState();
+let server: ReturnType<typeof fakeServer>;
+
+const USER = { id: 35, group_id: 1, nickname: '求职者5678', appToken: 'tok-35' };
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetPushRecorder();
+  resetWechatRecorder();
+  userStore.setState(initialStore, true);
+  setToken(null);
+  for (const key of ['initAppMain', 'token', 'user']) await Storage.delete(key);
+  server = fakeServer({
+    '/tarnjob.user/info': {
+      json: { code: 1, data: { userinfo: { ...USER, mobile: '13812345678' } } },
+    },
+    '/tarnjob.common/single_page': (req) => ({
+      json: {
+        code: 1,
+        data: {
+          page: {
+            title: `页面 ${new URL(req.url).searchParams.get('tag')}`,
+            content: '<p>条款正文</p>',
+          },
+        },
+      },
+    }),
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function onPlatform(os: typeof Platform.OS) {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+/** Runs the start screen's reads, then the given time. */
+async function after(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function start() {
+  await renderStack({ Splash }, 'Splash');
+  await after(0);
+}
+
+const routes = () => stackRoutes().map((r) => r.name);
+const dialogShown = () => screen.queryAllByText('用户协议与隐私条款').length === 1;
+
+describe('the first-run gate on Android', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it('shows the dialog; "同意" registers the services, stores the consent and opens Login a second later', async () => {
+    await start();
+    expect(dialogShown()).toBe(true);
+    expect(pushCalls('init')).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('同意')));
+    await after(999);
+    expect(routes()).toEqual(['Splash']);
+    await after(1);
+    expect(routes()).toEqual(['Login']);
+    expect(await Storage.get('initAppMain')).toBe(true);
+    expect(wechatCalls('registerApp')).toHaveLength(1);
+    expect(pushCalls('init').map((c) => c.args[0])).toEqual([
+      expect.objectContaining({ channel: 'dev', production: false }),
+    ]);
+  });
+
+  it('goes straight to the session check once the consent is stored', async () => {
+    await Storage.save('initAppMain', true);
+    await start();
+    expect(dialogShown()).toBe(false);
+    await after(1000);
+    expect(routes()).toEqual(['Login']);
+  });
+
+  it('"退出APP" stores the refusal and closes the app; the next start asks again', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await start();
+    await act(async () => fireEvent.press(screen.getByText('退出APP')));
+    await after(500);
+    expect(await Storage.get('initAppMain')).toBe(false);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Splash']);
+    expect(dialogShown()).toBe(true);
+    expect(pushCalls('init')).toEqual([]);
+  });
+
+  it('opens the agreement over the dialog and leaves the dialog up', async () => {
+    await start();
+    // The kit's popups finish their mount-time close animation before they can open.
+    await after(400);
+    await act(async () => fireEvent.press(screen.getByText('《用户协议》')));
+    await after(300);
+    expect(await screen.findByText('页面 user_service')).toBeTruthy();
+    expect(dialogShown()).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('agreement-popup-close')));
+    await after(300);
+    await act(async () => fireEvent.press(screen.getByText('《隐私协议》')));
+    await after(300);
+    expect(await screen.findByText('页面 user_secret')).toBeTruthy();
+  });
+});
+
+describe.each(['ios'] as const)('on %s', (os) => {
+  beforeEach(() => onPlatform(os));
+
+  it('never shows the dialog', async () => {
+    await start();
+    expect(dialogShown()).toBe(false);
+    expect(wechatCalls('registerApp')).toHaveLength(1);
+    await after(1000);
+    expect(routes()).toEqual(['Login']);
+  });
+});
+
+describe('restoring the session', () => {
+  beforeEach(async () => {
+    onPlatform('android');
+    await Storage.save('initAppMain', true);
+  });
+
+  it.each([
+    ['a token without a user', { token: 'tok-35' }],
+    ['a user without a token', { user: USER }],
+    ['neither', {}],
+  ])('%s leads to Login', async (_, stored: { token?: string; user?: object }) => {
+    if (stored.token) await Storage.saveToken(stored.token);
+    if (stored.user) await Storage.save('user', stored.user);
+    await start();
+    await after(1000);
+    expect(routes()).toEqual(['Login']);
+    expect(userStore.getState().user).toEqual({});
+  });
+
+  it('a token and a user open Main, with the token in the client and the user refreshed', async () => {
+    await Storage.saveToken('tok-35');
+    await Storage.save('user', USER);
+    await start();
+    expect(getToken()).toBe('tok-35');
+    expect(userStore.getState().user).toMatchObject({ id: 35 });
+    await after(1000);
+    expect(routes()).toEqual(['Main']);
+
+    const info = server.sent.filter((r) => r.path.endsWith('/tarnjob.user/info'));
+    expect(info).toHaveLength(1);
+    expect(info[0].headers.token).toBe('tok-35');
+    expect(userStore.getState().user).toMatchObject({ mobile: '13812345678' });
+  });
+
+  it('opens Main on time even when the refresh has not answered', async () => {
+    server.restore();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+    await Storage.saveToken('tok-35');
+    await Storage.save('user', USER);
+    await start();
+    await after(1000);
+    expect(routes()).toEqual(['Main']);
+  });
+});
