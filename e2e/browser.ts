@@ -50,11 +50,16 @@ export async function newPhone(
     locale: 'zh-CN',
   });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, options.storage);
+    // A text, not a function: the test transform would turn a destructuring loop into calls of
+    // its own helpers, which do not exist in the page.
+    await context.addInitScript({
+      content: `(() => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        const entries = ${JSON.stringify(options.storage)};
+        Object.keys(entries).forEach((k) => localStorage.setItem(k, entries[k]));
+      })();`,
+    });
   }
   const page = await context.newPage();
   return { context, page };
