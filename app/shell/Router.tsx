@@ -12,6 +12,7 @@ import { IconFanhui } from '../components/icons';
 import { GradientHeader } from './GradientHeaderTitle';
 import { linking, navigationRef, type RootStackParamList } from './navigation';
 import { routeTable, splashEntry, type RouteEntry } from './routeTable';
+import { onStackReady } from './sessionRestore';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -72,7 +73,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 
 export function Router() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onStackReady}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={sharedScreenOptions}>
         {screens.map((screen) => (
           <Stack.Screen

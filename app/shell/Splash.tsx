@@ -1,23 +1,13 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Storage, STORAGE_KEYS } from '../common/Storage';
 import { getResetNavigationAction } from '../common/commonUtils';
 import { px, ScreenSize } from '../common/px';
 import { theme } from '../common/theme';
-import { setToken } from '../network/httpClient';
-import { userStore } from '../stores/userStore';
+import { gatePassed, restoreStoredSession } from './sessionRestore';
 import { setUpPushAndWechat } from './startServices';
 import { useAgreementGate } from './agreements/useAgreementGate';
-
-/** A stored value, or null when it is absent or the store cannot be read. */
-async function readStored<T>(key: string): Promise<T | null> {
-  try {
-    return await Storage.getStorage<T>(key);
-  } catch {
-    return null;
-  }
-}
 
 /** The first route: passes the first-run gate, then restores the session or asks for a login. */
 export function Splash() {
@@ -45,23 +35,15 @@ export function Splash() {
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      const accepted = await readStored<boolean>(STORAGE_KEYS.initAppMain);
+      const passed = await gatePassed();
       if (!mounted.current) return;
-      if (accepted !== true && Platform.OS === 'android') {
+      if (!passed) {
         openGate();
         return;
       }
       setUpPushAndWechat();
-      const token = await readStored<string>(STORAGE_KEYS.token);
-      if (!token) return goTo('Login');
-      setToken(token);
-      const user = await readStored<Record<string, unknown>>(STORAGE_KEYS.user);
-      if (!user || typeof user !== 'object') return goTo('Login');
-      const { setUser, getUserByUrl } = userStore.getState();
-      setUser(user);
-      // The refresh runs beside the timer; Main opens whether or not it has answered.
-      void Promise.resolve(getUserByUrl()).catch(() => {});
-      goTo('Main');
+      // The user refresh runs beside the timer; Main opens whether or not it has answered.
+      goTo((await restoreStoredSession()) ? 'Main' : 'Login');
     })();
     return () => {
       mounted.current = false;

@@ -7,6 +7,7 @@ import { wechatCalls, resetWechatRecorder } from '../../platform/wechat/recorder
 import { userStore } from '../../stores/userStore';
 import { fakeServer } from '../../stores/__tests__/fakeServer';
 import { Splash } from '../Splash';
+import { onStackReady } from '../sessionRestore';
 import { renderStack, stackRoutes } from './stackHarness';
 
 const initialStore = userStore.getState();
@@ -173,5 +174,35 @@ describe('restoring the session', () => {
     await start();
     await after(1000);
     expect(routes()).toEqual(['Main']);
+  });
+});
+
+describe('a start on another route than Splash', () => {
+  beforeEach(async () => {
+    await Storage.saveToken('tok-35');
+    await Storage.save('user', USER);
+  });
+
+  async function startOn(name: 'jobDetail' | 'Main') {
+    await renderStack({ Splash }, name);
+    await act(async () => onStackReady());
+    await after(1000);
+  }
+
+  it('puts the stored session back and sets push up, leaving the user where they are', async () => {
+    onPlatform('ios');
+    await startOn('jobDetail');
+    expect(getToken()).toBe('tok-35');
+    expect(userStore.getState().user).toMatchObject({ id: 35, mobile: '13812345678' });
+    expect(pushCalls('init')).toHaveLength(1);
+    expect(routes()).toEqual(['jobDetail']);
+  });
+
+  it('does nothing on Android before the agreements were accepted', async () => {
+    onPlatform('android');
+    await startOn('Main');
+    expect(getToken()).toBeNull();
+    expect(userStore.getState().user).toEqual({});
+    expect(pushCalls('init')).toEqual([]);
   });
 });

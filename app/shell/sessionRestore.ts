@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+import { Storage, STORAGE_KEYS } from '../common/Storage';
+import { setToken } from '../network/httpClient';
+import { userStore } from '../stores/userStore';
+import type { UserInfo } from '../stores/types';
+import { navigationRef } from './navigation';
+import { setUpPushAndWechat } from './startServices';
+
+/** A stored value, or null when it is absent or the store cannot be read. */
+export async function readStored<T>(key: string): Promise<T | null> {
+  try {
+    return await Storage.getStorage<T>(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the first-run agreement gate is behind the user (it only stands on Android). */
+export async function gatePassed(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  return (await readStored<boolean>(STORAGE_KEYS.initAppMain)) === true;
+}
+
+/**
+ * Puts the stored session back: the token into the HTTP client, the user into its store, and a
+ * refresh of the user from the server that is not waited for. Resolves with whether both a
+ * token and a user were stored.
+ */
+export async function restoreStoredSession(): Promise<boolean> {
+  const token = await readStored<string>(STORAGE_KEYS.token);
+  if (!token) return false;
+  setToken(token);
+  const user = await readStored<UserInfo>(STORAGE_KEYS.user);
+  if (!user || typeof user !== 'object') return false;
+  const { setUser, getUserByUrl } = userStore.getState();
+  setUser(user);
+  void Promise.resolve(getUserByUrl()).catch(() => {});
+  return true;
+}
+
+/**
+ * The stack is ready. A start on a route other than Splash (a link, or a page address on the
+ * web) skips the start screen; its set-up still has to happen, or the app would run without the
+ * stored session and without push. The user stays on the route that was opened.
+ */
+export async function onStackReady(): Promise<void> {
+  const first = navigationRef.getRootState()?.routes[0]?.name;
+  if (!first || first === 'Splash') return;
+  if (!(await gatePassed())) return;
+  setUpPushAndWechat();
+  await restoreStoredSession();
+}
