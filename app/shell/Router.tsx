@@ -12,6 +12,7 @@ import { IconFanhui } from '../components/icons';
 import { GradientHeader } from './GradientHeaderTitle';
 import { linking, navigationRef, type RootStackParamList } from './navigation';
 import { routeTable, splashEntry, type RouteEntry } from './routeTable';
+import { getRequestByUrl } from '../network/requestApi';
 import { onStackReady } from './sessionRestore';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -36,7 +37,9 @@ export const sharedScreenOptions: StackNavigationOptions = {
   headerStyle,
   headerTintColor: theme.font484Color,
   headerTitleStyle,
-  cardStyle: { backgroundColor: theme.nilColor },
+  // flex: 1 keeps a card at the window's height on web, so scroll views and lists scroll
+  // themselves (react-navigation#8393).
+  cardStyle: { flex: 1, backgroundColor: theme.nilColor },
   presentation: 'card',
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: true,
@@ -69,6 +72,8 @@ const screens = [...routeTable, splashEntry].map((entry) => ({
 // that would lead there exist. Other builds leave this out.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
+  // Lets a test send requests through the app's own request layer, several at once.
+  (globalThis as { __appRequest?: typeof getRequestByUrl }).__appRequest = getRequestByUrl;
 }
 
 export function Router() {

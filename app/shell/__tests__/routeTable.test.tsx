@@ -219,7 +219,7 @@ describe('the shared header', () => {
     ['headerStyle', { backgroundColor: theme.oppColor }],
     ['headerTintColor', theme.font484Color],
     ['headerTitleStyle', { fontSize: px(17), color: theme.font333Color }],
-    ['cardStyle', { backgroundColor: theme.nilColor }],
+    ['cardStyle', { flex: 1, backgroundColor: theme.nilColor }],
     ['presentation', 'card'],
     ['gestureEnabled', true],
     ['gestureDirection', 'horizontal'],
