@@ -24,7 +24,7 @@ function Bars({ current, count }: { current: number; count: number }) {
       {Array.from({ length: count }, (_, i) => (
         <View
           key={`bar-${i}`}
-          testID={i === current ? 'carousel-bar-current' : undefined}
+          testID={`carousel-bar-${i}${i === current ? '-current' : ''}`}
           style={[styles.bar, { backgroundColor: i === current ? theme.mainColor : '#DBDBDB' }]}
         />
       ))}
@@ -69,6 +69,7 @@ export function CarouselPage() {
   return (
     <View style={styles.page}>
       <Carousel
+        testID="carousel"
         style={styles.page}
         autoplay={autoplay}
         infinite

@@ -21,7 +21,15 @@ function StandIn() {
   );
 }
 
-const STAND_INS: RouteName[] = ['Main', 'Login', 'jobDetail', 'Webview', 'SinglePage', 'AppSet'];
+const STAND_INS: RouteName[] = [
+  'Splash',
+  'Main',
+  'Login',
+  'jobDetail',
+  'Webview',
+  'SinglePage',
+  'AppSet',
+];
 
 export async function renderStack(
   screens: Partial<Record<RouteName, ComponentType>>,

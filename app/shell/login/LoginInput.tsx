@@ -69,6 +69,13 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
     minHeight: px(48),
   },
-  input: { flex: 1, fontSize: px(16), color: theme.font333Color, paddingVertical: px(10) },
+  // The underline marks the field; no focus ring on top of it where the platform draws one.
+  input: {
+    flex: 1,
+    fontSize: px(16),
+    color: theme.font333Color,
+    paddingVertical: px(10),
+    outlineWidth: 0,
+  },
   clear: { padding: px(6) },
 });
