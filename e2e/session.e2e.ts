@@ -162,3 +162,47 @@ test('a session the server no longer knows leads back to Login', async () => {
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
   expect(errors).toEqual([]);
 });
+
+test("the consent links show the server's agreement in SinglePage, and its page stays out of the app", async () => {
+  await fixture.setState({
+    singlePages: {
+      user_secret: {
+        title: 'Velorin隐私政策',
+        content:
+          '<p id="probe">隐私政策正文</p><script>' +
+          'var out = [];' +
+          'try { localStorage.setItem("probe", "1"); out.push("storage"); } catch (e) {}' +
+          'try { parent.document.title = "changed"; out.push("parent"); } catch (e) {}' +
+          'try { parent.localStorage.setItem("probe", "1"); out.push("parent-storage"); } catch (e) {}' +
+          'document.getElementById("probe").textContent += " [" + out.join(",") + "]";' +
+          '</script>',
+      },
+    },
+  });
+  await page.goto(appUrl('/'));
+  await routeBecomes('Login');
+
+  await page.getByText('《Velorin用户协议》').click();
+  await routeBecomes('SinglePage');
+  await page.getByText('用户协议', { exact: true }).waitFor();
+  const frame = page.frameLocator('iframe[title="html-view"]');
+  await frame.getByText('一、协议的范围').waitFor();
+  // The frame grows to its content rather than scrolling inside a fixed box.
+  const height = await page
+    .locator('iframe[title="html-view"]')
+    .evaluate((el) => el.getBoundingClientRect().height);
+  expect(height).toBeGreaterThan(400);
+  await screenshot(page, 'single-page');
+
+  await byTestId('header-back').click();
+  await routeBecomes('Login');
+  await page.getByText('《隐私政策》').click();
+  await routeBecomes('SinglePage');
+  await frame.getByText('隐私政策正文 []').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('probe'))).toBeNull();
+  expect(await page.title()).not.toBe('changed');
+
+  const pages = await fixture.requests('/tarnjob.common/single_page');
+  expect(pages.map((r) => r.query.tag)).toEqual(['user_service', 'user_secret']);
+  expect(errors).toEqual([]);
+});

@@ -8,7 +8,8 @@ const BASE_STYLE =
   '*{margin:0;padding:0;}' +
   'p,pre{margin:1em 0;}' +
   'img{max-width:100%;}' +
-  'body{word-wrap:break-word;overflow-wrap:break-word;}';
+  'body{font-family:-apple-system,Roboto,"Helvetica Neue",sans-serif;line-height:1.6;' +
+  'word-wrap:break-word;overflow-wrap:break-word;}';
 
 /**
  * Body of the height reporter. `send` is an expression that delivers one text to the app.
