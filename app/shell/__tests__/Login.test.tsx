@@ -118,6 +118,21 @@ describe('the login mobile rule', () => {
   );
 });
 
+describe('the mobile field', () => {
+  it('offers a clear button while it is edited and holds text', async () => {
+    await open();
+    const field = screen.getByTestId('login-mobile');
+    await act(async () => fireEvent(field, 'focus'));
+    expect(screen.queryByTestId('login-mobile-clear')).toBeNull();
+    await type('login-mobile', GOOD);
+    await press('login-mobile-clear');
+    expect(screen.getByTestId('login-mobile').props.value).toBe('');
+    await type('login-mobile', GOOD);
+    await act(async () => fireEvent(screen.getByTestId('login-mobile'), 'blur'));
+    expect(screen.queryByTestId('login-mobile-clear')).toBeNull();
+  });
+});
+
 describe('without the first consent', () => {
   it('keeps "登录" disabled and answers the code button with the consent toast', async () => {
     await open({ mobile: GOOD, code: '246810' });
