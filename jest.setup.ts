@@ -26,8 +26,8 @@ jest.mock('./app/platform/updates', () => require('./app/platform/updates/index.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const { createElement, forwardRef } = require('react');
-  const WebView = forwardRef((props: object, ref: unknown) =>
-    createElement(View, { ...props, ref }),
-  );
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    return createElement(View, { ...props, ref });
+  });
   return { __esModule: true, WebView, default: WebView };
 });
