@@ -93,9 +93,18 @@ test('a new user signs in with the fixture code and lands on Main', async () => 
     mount: 'app',
     body: { mobile: MOBILE, event: 'mobilelogin' },
   });
-  expect(header(send, 'token')).toBeUndefined();
-  expect(header(send, 'platform')).toBe('app');
-  expect(header(send, 'content-type')).toBe('application/json');
+  // Signed out: the short header set, with the request function's own content type.
+  for (const r of [send, ...(await fixture.requests('/tarnjob.user/appMobileLogin'))]) {
+    expect(r.headers).toMatchObject({
+      platform: 'app',
+      'accept-language': 'zh-CN,zh;q=0.9',
+      appcheck: expect.stringMatching(/^[A-Za-z]{6}$/),
+      'content-type': 'application/json',
+    });
+    for (const absent of ['token', 'deviceid', 'mockcheck']) {
+      expect(header(r, absent)).toBeUndefined();
+    }
+  }
 
   const logins = await fixture.requests('/tarnjob.user/appMobileLogin');
   expect(logins).toHaveLength(1);
@@ -105,7 +114,6 @@ test('a new user signs in with the fixture code and lands on Main', async () => 
     registrationId: '',
     isAcceptVas: 0,
   });
-  expect(header(logins[0], 'token')).toBeUndefined();
 
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null'));
   expect(token).toEqual(expect.any(String));
