@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/.blank/**'],
   },
   {
     rules: {

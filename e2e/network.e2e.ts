@@ -1,13 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { currentRoute, waitForRoute } from './appHandle';
 import { appUrl, fixture, launch, newPhone, screenshot } from './browser';
 import type { RecordedRequest } from './server/types';
 
 // What the web build puts on the wire to the fixture server: the session headers cross the
 // origin (so the preflight must let them through), and a 401 ends the stored session.
-
-declare global {
-  var __appNavigation: { getCurrentRoute(): { name: string } | undefined } | undefined;
-}
 
 const TOKEN = 'fx-e2e-network-token';
 const MOBILE = '13812345678';
@@ -45,7 +42,6 @@ async function waitForRequest(path: string): Promise<RecordedRequest> {
 }
 
 const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const route = () => page.evaluate(() => globalThis.__appNavigation?.getCurrentRoute()?.name);
 
 test('a restored session sends the full header set across the origin', async () => {
   await fixture.setState({
@@ -64,9 +60,7 @@ test('a restored session sends the full header set across the origin', async () 
     'content-type': 'application/json;charset=utf-8',
   });
   // Main opens on its first tab.
-  await page.waitForFunction(
-    () => globalThis.__appNavigation?.getCurrentRoute()?.name === 'IndexPage',
-  );
+  await waitForRoute(page, 'IndexPage');
   expect(JSON.parse((await stored('token'))!)).toBe(TOKEN);
 });
 
@@ -76,11 +70,7 @@ test('a 401 deletes the stored session, marks it logged out and lands on Login',
   await page.waitForFunction(() => localStorage.getItem('token') === null);
   expect(await stored('user')).toBeNull();
   expect(JSON.parse((await stored('initState'))!)).toEqual({ state: 'INIT_STATE_LOGOUT' });
-  await page.waitForFunction(
-    () => globalThis.__appNavigation?.getCurrentRoute()?.name === 'Login',
-    undefined,
-    { timeout: 10000 },
-  );
-  expect(await route()).toBe('Login');
+  await waitForRoute(page, 'Login', 10000);
+  expect(await currentRoute(page)).toBe('Login');
   await screenshot(page, 'network-401-to-login');
 });

@@ -1,16 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { stackRoute, waitForRoute } from './appHandle';
 import { appUrl, launch, newPhone, screenshot } from './browser';
-
-// The app's navigation, which builds for these tests expose (see app/shell/Router.tsx).
-type AppNavigation = {
-  isReady(): boolean;
-  navigate(name: string): void;
-  getCurrentRoute(): { name: string } | undefined;
-  getRootState(): { routeNames: string[] };
-};
-declare global {
-  var __appNavigation: AppNavigation | undefined;
-}
 
 let browser: Browser;
 let context: BrowserContext;
@@ -37,14 +27,11 @@ async function open(path: string) {
   await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
 }
 
-const currentRoute = () => page.evaluate(() => globalThis.__appNavigation?.getCurrentRoute()?.name);
+const currentRoute = () => stackRoute(page);
 
 async function push(name: string) {
   await page.evaluate((n) => globalThis.__appNavigation?.navigate(n), name);
-  await page.waitForFunction(
-    (n) => globalThis.__appNavigation?.getCurrentRoute()?.name === n,
-    name,
-  );
+  await waitForRoute(page, name);
   // Let the card finish sliding in before looking at it.
   await page.waitForTimeout(600);
 }
@@ -60,7 +47,7 @@ test('the app opens on its first route', async () => {
 
 test('every registered route opens by its web path, names exactly as written', async () => {
   await open('/');
-  const names = await page.evaluate(() => globalThis.__appNavigation!.getRootState().routeNames);
+  const names = await page.evaluate(() => globalThis.__appNavigation!.getRootState()!.routeNames);
   expect(names).toHaveLength(95);
   expect(names.slice(-1)).toEqual(['Splash']);
   const opened: Record<string, string | undefined> = {};
@@ -84,9 +71,7 @@ test('/jobDetail shows its title; over another screen it has the back arrow and 
   await expect(page.getByText('职位详情', { exact: true }).isVisible()).resolves.toBe(true);
   await screenshot(page, 'router-standard-header');
   await back.click();
-  await page.waitForFunction(
-    () => globalThis.__appNavigation?.getCurrentRoute()?.name === 'BaseInfo',
-  );
+  await waitForRoute(page, 'BaseInfo');
   expect(errors).toEqual([]);
 });
 
@@ -99,9 +84,7 @@ test('/OddJobPage shows the gradient header "线上任务" whose arrow goes back
   await push('OddJobPage');
   await screenshot(page, 'router-gradient-header');
   await visible('gradient-header-back').click();
-  await page.waitForFunction(
-    () => globalThis.__appNavigation?.getCurrentRoute()?.name === 'Notice',
-  );
+  await waitForRoute(page, 'Notice');
   expect(errors).toEqual([]);
 });
 

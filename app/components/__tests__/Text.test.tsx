@@ -9,6 +9,6 @@ describe('text defaults', () => {
     ['a text input', <TextInput key="i" placeholder="请输入手机号" />],
   ])('%s ignores the system font scale', async (_, element) => {
     await render(element);
-    expect(screen.root.props.allowFontScaling).toBe(false);
+    expect(screen.root?.props.allowFontScaling).toBe(false);
   });
 });
