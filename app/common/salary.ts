@@ -26,7 +26,7 @@ export interface DictEntry {
 }
 
 /** The salary fields of a job (`model` "job") or of a job intention (`model` "resume"). */
-export interface SalarySpec {
+export interface SalaryQuery {
   min?: number | string | null;
   max?: number | string | null;
   salaryType?: number | string | null;
@@ -104,13 +104,13 @@ const isZero = (v: unknown) => v === 0 || v === '0' || v === '';
 const orDefault = <T>(value: T | undefined, fallback: T): T =>
   value === undefined ? fallback : value;
 
-/** The salary text of a spec, from a loaded dictionary; null where the spec has no scale. */
-export function salaryText(dict: SalaryDict, spec: SalarySpec): string | null {
-  const { min, max } = spec;
-  const salaryType = orDefault(spec.salaryType, 3);
-  const salaryNumber = orDefault(spec.salaryNumber, 12);
-  const jobType = orDefault(spec.jobType, '3');
-  const model = orDefault(spec.model, 'job');
+/** The salary text of a query, from a loaded dictionary; null where it names no scale. */
+export function salaryText(dict: SalaryDict, query: SalaryQuery): string | null {
+  const { min, max } = query;
+  const salaryType = orDefault(query.salaryType, 3);
+  const salaryNumber = orDefault(query.salaryNumber, 12);
+  const jobType = orDefault(query.jobType, '3');
+  const model = orDefault(query.model, 'job');
 
   if (min === 1 && isZero(max)) return '面议';
   const scale = dict[SCALE_OF_TYPE[String(salaryType)]] as SalaryScale | undefined;
@@ -137,13 +137,13 @@ export function salaryText(dict: SalaryDict, spec: SalarySpec): string | null {
   return `${s(min)} - ${s(max)}${suffix}`;
 }
 
-/** Calls back once with the salary text of the spec, when the dictionary is at hand. */
+/** Calls back once with the salary text of the query, when the dictionary is at hand. */
 export function getSalaryText(
   callback: (text: string) => void = () => undefined,
-  spec: SalarySpec = {},
+  query: SalaryQuery = {},
 ): void {
   getSalaryDict().then((dict) => {
-    const text = salaryText(dict, spec);
+    const text = salaryText(dict, query);
     if (text !== null) callback(text);
   });
 }

@@ -7,7 +7,7 @@ export {
   SALARY_UNITS,
   type DictEntry,
   type SalaryDict,
-  type SalarySpec,
+  type SalaryQuery,
 } from './salary';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];

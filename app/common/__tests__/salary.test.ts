@@ -62,8 +62,8 @@ describe('the salary text rule', () => {
     ['max empty', { min: 8000, max: '' }, '8000以上 '],
     // Only the number 1 is "to be agreed"; the text "1" takes the "below" case.
     ['min "1" and max 0', { min: '1', max: 0 }, '0以下 '],
-  ])('%s', (_, spec, text) => {
-    expect(salaryText(bare, spec)).toBe(text);
+  ])('%s', (_, query, text) => {
+    expect(salaryText(bare, query)).toBe(text);
   });
 
   it.each([
@@ -71,8 +71,8 @@ describe('the salary text rule', () => {
     [{ min: 1, max: '0', salaryType: 1, jobType: '1', model: 'resume' }],
     [{ min: 1, max: '', salaryType: 2 }],
     [{ min: 1, max: 0, salaryType: 9 }],
-  ])('min 1 and max 0 is "面议" whatever the rest: %p', (spec) => {
-    expect(salaryText(bare, spec)).toBe('面议');
+  ])('min 1 and max 0 is "面议" whatever the rest: %p', (query) => {
+    expect(salaryText(bare, query)).toBe('面议');
   });
 
   it('shows the scale texts, and falls back to the code where a text is empty', () => {
@@ -83,8 +83,8 @@ describe('the salary text rule', () => {
   it.each([
     ['an unknown salary type', { min: 3000, max: 5000, salaryType: 9 }],
     ['a salary type present but null', { min: 3000, max: 5000, salaryType: null }],
-  ])('gives no text for %s', (_, spec) => {
-    expect(salaryText(bare, spec)).toBeNull();
+  ])('gives no text for %s', (_, query) => {
+    expect(salaryText(bare, query)).toBeNull();
   });
 });
 
