@@ -10,7 +10,7 @@ const card: MiniProgramShare = {
   webpageUrl: 'https://jobs.velorin.example',
   userName: 'gh_0000000000',
   path: 'pages/jobs_detail/jobs_detail?id=12&uid=35&group=1',
-  hdImageUrl: 'file:///tmp/capture.jpg',
+  hdImageUrl: 'file:///storage/emulated/0/capture.jpg',
   scene: 0,
   miniProgramType: 0,
 };
