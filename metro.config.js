@@ -17,4 +17,12 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro', key) }),
 ];
 
+// A module is evaluated when a value of it is first used rather than when its importer loads:
+// the start screen does not pay for the kit and the screens it does not draw.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

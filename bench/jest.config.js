@@ -4,6 +4,6 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   maxWorkers: 1,
 };

@@ -1,10 +1,10 @@
 // First-render cost of the paged list: a list holding 5,000 rows should cost about what one
 // holding 10 rows costs, because only the rows on screen are drawn.
-import fs from 'node:fs';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '../app/components/Text';
 import { RefreshList, type Row } from '../app/components/RefreshList';
+import { median, record } from './result';
 
 const Row_ = React.memo(function Row_({ item }: { item: Row }) {
   return <Text>{String(item.title)}</Text>;
@@ -25,8 +25,6 @@ async function firstRender(rows: Row[]): Promise<number> {
   return took;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 test('first render of 10 and of 5,000 rows', async () => {
   const small = makeRows(10);
   const large = makeRows(5000);
@@ -39,13 +37,16 @@ test('first render of 10 and of 5,000 rows', async () => {
     times.small.push(await firstRender(small));
     times.large.push(await firstRender(large));
   }
-  const result = {
-    name: 'RefreshList first render',
-    rows10Ms: median(times.small),
-    rows5000Ms: median(times.large),
-    ratio: median(times.large) / median(times.small),
-  };
-  if (process.env.BENCH_OUT)
-    fs.appendFileSync(process.env.BENCH_OUT, JSON.stringify(result) + '\n');
-  expect(result.ratio).toBeLessThan(3);
+  const smallMs = median(times.small);
+  const largeMs = median(times.large);
+  const ratio = largeMs / smallMs;
+  record({
+    name: 'List first render',
+    figures: [`10 rows ${smallMs.toFixed(1)} ms`, `5,000 rows ${largeMs.toFixed(1)} ms`],
+    ratio,
+    against: 'the 10-row list',
+    target: 'under 3',
+    ok: ratio < 3,
+  });
+  expect(ratio).toBeLessThan(3);
 });

@@ -1,25 +1,99 @@
-// Runs every bench/*.bench.tsx under jest and prints what each one measured.
+// `npm run bench`: builds the app and the blank baseline app, then measures in one run the
+// bundle, the jest benchmarks (list, poll tick, request layer) and, in headless Chromium, start-up
+// and memory. Each line ends with its ratio against the baseline measured here.
+//
+// BENCH_PORT (default 4462) and the two ports after it are used on loopback: the fixture
+// server, the app's build and the blank app's build. BENCH_RUNS sets the start-up runs (7).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fixtureEnv } from '../e2e/config';
+import { buildBlank } from './blank';
+import { browserBenches } from './browser';
+import { exportWeb } from './build';
+import { bundleSize, bytesByPackage } from './bundle';
+import { formatResult, type BenchResult } from './result';
 
-const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bench-')), 'results.jsonl');
-const run = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, BENCH_OUT: out },
-});
+const ROOT = path.resolve(__dirname, '..');
+const PORT = Number(process.env.BENCH_PORT ?? 4462);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const APP_DIST = path.join(ROOT, 'dist-bench');
+const BUNDLE_TARGET = 4;
 
-const lines = fs.existsSync(out) ? fs.readFileSync(out, 'utf8').trim().split('\n') : [];
-for (const line of lines.filter(Boolean)) {
-  const r = JSON.parse(line) as {
-    name: string;
-    rows10Ms: number;
-    rows5000Ms: number;
-    ratio: number;
-  };
-  console.log(
-    `${r.name}: 10 rows ${r.rows10Ms.toFixed(2)} ms, 5,000 rows ${r.rows5000Ms.toFixed(2)} ms, ratio ${r.ratio.toFixed(2)}`,
-  );
+function step(text: string): void {
+  process.stderr.write(`bench: ${text}\n`);
 }
-process.exit(run.status ?? 1);
+
+function jestBenches(): { results: BenchResult[]; ok: boolean } {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bench-')), 'results.jsonl');
+  const run = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BENCH_OUT: out },
+  });
+  const lines = fs.existsSync(out) ? fs.readFileSync(out, 'utf8').split('\n') : [];
+  const results = lines.filter(Boolean).map((line) => JSON.parse(line) as BenchResult);
+  return { results, ok: run.status === 0 };
+}
+
+function bundleResult(blankDist: string): BenchResult {
+  const app = bundleSize(APP_DIST);
+  const blank = bundleSize(blankDist);
+  const ratio = app.gzipBytes / blank.gzipBytes;
+  const blankPackages = new Set(bytesByPackage(blankDist).map(([name]) => name));
+  // What the app adds to the blank app, largest first: each must be there for a screen's need.
+  const added = bytesByPackage(APP_DIST)
+    .filter(([name]) => !blankPackages.has(name) || name === '(app)')
+    .slice(0, 8)
+    .map(([name, size]) => `${name} ${(size / 1024).toFixed(0)} KB`);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  return {
+    name: 'Bundle',
+    figures: [
+      `app ${kb(app.gzipBytes)} gzip (${kb(app.bytes)} raw)`,
+      `blank app ${kb(blank.gzipBytes)} gzip (${kb(blank.bytes)} raw)`,
+      `largest additions, minified: ${added.join(', ')}`,
+    ],
+    ratio,
+    against: 'the blank app',
+    target: `within ${BUNDLE_TARGET}`,
+    ok: ratio <= BUNDLE_TARGET,
+  };
+}
+
+async function main(): Promise<void> {
+  step('building the blank app');
+  const blankDist = buildBlank();
+  step('building the app');
+  exportWeb(ROOT, APP_DIST, fixtureEnv(PORT));
+  const results: BenchResult[] = [bundleResult(blankDist)];
+
+  step('jest benchmarks');
+  const jest = jestBenches();
+  results.push(...jest.results);
+
+  step(`start-up and memory in Chromium (${RUNS} runs)`);
+  results.push(
+    ...(await browserBenches({
+      appDist: APP_DIST,
+      blankDist,
+      fixturePort: PORT,
+      runs: RUNS,
+    })),
+  );
+
+  console.log('');
+  for (const result of results) console.log(formatResult(result));
+  const missed = results.filter((r) => !r.ok).map((r) => r.name);
+  console.log(missed.length ? `\ntargets missed: ${missed.join(', ')}` : '\nevery target met');
+  if (!jest.ok) {
+    console.log('a jest benchmark failed (see above)');
+    process.exitCode = 1;
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

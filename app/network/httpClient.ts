@@ -181,7 +181,9 @@ export async function requestUmi<R = any>(url: string, config: RequestConfig = {
   const reply = await readJson(() => response.text());
 
   const judged = !fullUrl.includes(AppConfig.TIANDITU_HOST) && !fullUrl.includes(LOGIN_PATH);
-  if (judged && !(isCloudService(url, fullUrl) && isCloudSuccess(reply))) {
+  // The code is looked at first: telling a cloud address apart parses URLs, which costs more
+  // than the rest of the layer and is needless for the job-module replies.
+  if (judged && !(isCloudSuccess(reply) && isCloudService(url, fullUrl))) {
     AppConfig.validResponse(reply);
   }
   if (is200) return reply as R;

@@ -1,0 +1,245 @@
+// Start-up and memory in headless Chromium at 375 x 812, against the blank app in the same run.
+// Start-up is the time from navigation start to the frame in which the awaited elements first
+// stand in the page; the heap is V8's used size after a forced garbage collection.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launch, newPhone } from '../e2e/browser';
+import { startFixtureServer, type FixtureServer } from '../e2e/server';
+import { serveStatic } from '../e2e/static';
+import { BLANK_READY_ID } from './blank';
+import { median, type BenchResult } from './result';
+
+/** The app's splash holds its decision on screen for this long before it moves on. */
+export const SPLASH_HOLD_MS = 1000;
+
+const TOKEN = 'bench-session-token';
+const MOBILE = '13812345678';
+const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '求职者5678', appToken: TOKEN };
+
+const LOGIN_READY = ['[data-testid="login-mobile"]', '[data-testid="login-code"]'];
+// The tab bar draws the first tab's active picture once Main shows its first tab.
+const MAIN_READY = ['[data-testid="tab-icon-IndexPage-active"]'];
+const BLANK_READY = [`[data-testid="${BLANK_READY_ID}"]`];
+
+// Registered routes opened on top of Main and closed again for the memory figure.
+const TEN_SCREENS = [
+  'UserPlan',
+  'UserPlanMy',
+  'SinglePage',
+  'AppSet',
+  'Account',
+  'jobDetail',
+  'CompanyDetailPage',
+  'MyResume',
+  'HelpCenter',
+  'AboutUs',
+] as const;
+
+/** Notes performance.now() at the first frame in which every selector matches. */
+function readyProbe(selectors: string[]): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(selectors)};
+    const found = () => wanted.every((s) => document.querySelector(s));
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__benchReady = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
+}
+
+interface Target {
+  origin: string;
+  ready: string[];
+  storage?: Record<string, string>;
+}
+
+async function openPage(browser: Browser, target: Target) {
+  const phone = await newPhone(browser, { storage: target.storage });
+  await phone.context.addInitScript({ content: readyProbe(target.ready) });
+  await phone.page.goto(`${target.origin}/`);
+  await phone.page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, null, {
+    timeout: 30000,
+  });
+  const ms = await phone.page.evaluate(() => (window as { __benchReady?: number }).__benchReady!);
+  return { ...phone, ms };
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * The part of the heap that is code V8 compiled (bytecode, machine code and their metadata),
+ * read from a heap snapshot. It grows as screens and transitions run for the first time, and is
+ * the engine's cache rather than anything the app keeps.
+ */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (types[snapshot.nodes[i + typeAt]] === 'code') code += snapshot.nodes[i + sizeAt];
+  }
+  return code;
+}
+
+interface Heap {
+  used: number;
+  code: number;
+}
+
+async function heapOf(cdp: CDPSession): Promise<Heap> {
+  const used = await heapAfterGc(cdp);
+  return { used, code: await compiledCode(cdp) };
+}
+
+const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+/** Opens each screen on top of Main and goes back, waiting out each card transition. */
+async function openAndCloseTen(page: Page): Promise<void> {
+  for (const name of TEN_SCREENS) {
+    await page.evaluate((route) => {
+      const nav = (globalThis as { __appNavigation?: { navigate(n: string): void } })
+        .__appNavigation;
+      if (!nav) throw new Error('this build does not expose the navigation');
+      nav.navigate(route);
+    }, name);
+    await settle(page, 600);
+    await page.evaluate(() =>
+      (globalThis as { __appNavigation?: { goBack(): void } }).__appNavigation!.goBack(),
+    );
+    await settle(page, 600);
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+export interface BrowserBenchOptions {
+  appDist: string;
+  blankDist: string;
+  /** The fixture server's port, which the app build was pointed at; the next two serve the builds. */
+  fixturePort: number;
+  runs: number;
+}
+
+export async function browserBenches(options: BrowserBenchOptions): Promise<BenchResult[]> {
+  const fixture: FixtureServer = await startFixtureServer(options.fixturePort);
+  const appServer = await serveStatic(options.appDist, options.fixturePort + 1);
+  const blankServer = await serveStatic(options.blankDist, options.fixturePort + 2);
+  const browser = await launch();
+  try {
+    const signedIn = () => {
+      // The fixture server knows the seeded session, so the user refresh and the poll succeed.
+      Object.assign(fixture.state, {
+        sessionUsers: { [MOBILE]: { ...USER, appToken: undefined } },
+        sessions: { [TOKEN]: MOBILE },
+      });
+      return { token: JSON.stringify(TOKEN), user: JSON.stringify(USER) };
+    };
+    const app = `http://127.0.0.1:${options.fixturePort + 1}`;
+    const targets = {
+      blank: { origin: `http://127.0.0.1:${options.fixturePort + 2}`, ready: BLANK_READY },
+      login: { origin: app, ready: LOGIN_READY },
+      main: { origin: app, ready: MAIN_READY, storage: signedIn() },
+    } satisfies Record<string, Target>;
+
+    const times = { blank: [] as number[], login: [] as number[], main: [] as number[] };
+    const once = async (name: keyof typeof targets) => {
+      const opened = await openPage(browser, targets[name]);
+      await opened.context.close();
+      return opened.ms;
+    };
+    // One of each first, uncounted, so the three start on an equal footing.
+    for (const name of ['blank', 'login', 'main'] as const) await once(name);
+    for (let i = 0; i < options.runs; i += 1) {
+      for (const name of ['blank', 'login', 'main'] as const) times[name].push(await once(name));
+    }
+    const blank = median(times.blank);
+    const login = median(times.login);
+    const main = median(times.main);
+
+    const heaps = { blank: [] as number[], main: [] as Heap[], after: [] as Heap[] };
+    for (let i = 0; i < 3; i += 1) {
+      const b = await openPage(browser, targets.blank);
+      heaps.blank.push(await heapAfterGc(await b.context.newCDPSession(b.page)));
+      await b.context.close();
+
+      const m = await openPage(browser, targets.main);
+      const cdp = await m.context.newCDPSession(m.page);
+      // The first poll and the user refresh have answered.
+      await settle(m.page, 1500);
+      heaps.main.push(await heapOf(cdp));
+      await openAndCloseTen(m.page);
+      heaps.after.push(await heapOf(cdp));
+      await m.context.close();
+    }
+    const heapBlank = median(heaps.blank);
+    const heapMain = median(heaps.main.map((h) => h.used));
+    const heapAfter = median(heaps.after.map((h) => h.used));
+    const growth = heapAfter / heapMain - 1;
+    // The app's own data: the heap less the code compiled along the way.
+    const dataMain = median(heaps.main.map((h) => h.used - h.code));
+    const dataAfter = median(heaps.after.map((h) => h.used - h.code));
+    const dataGrowth = dataAfter / dataMain - 1;
+    const codeGrowth = median(heaps.after.map((h, k) => h.code - heaps.main[k].code));
+
+    const startUp = (name: string, ms: number, within: number): BenchResult => ({
+      name,
+      figures: [
+        `median of ${options.runs}: ${ms.toFixed(0)} ms`,
+        `blank app's first screen ${blank.toFixed(0)} ms`,
+        `without the splash's ${SPLASH_HOLD_MS} ms hold ${(ms - SPLASH_HOLD_MS).toFixed(0)} ms, ` +
+          `ratio ${((ms - SPLASH_HOLD_MS) / blank).toFixed(2)}`,
+      ],
+      ratio: ms / blank,
+      against: "the blank app's first screen",
+      target: `within ${within}`,
+      ok: ms / blank <= within,
+    });
+    return [
+      startUp('Start-up to Login (signed out)', login, 1.5),
+      startUp('Start-up to Main (signed in)', main, 2),
+      {
+        name: 'Heap on Main',
+        figures: [`${mb(heapMain)} (blank app ${mb(heapBlank)})`],
+        ratio: heapMain / heapBlank,
+        against: "the blank app's heap after start-up",
+        target: 'within 2',
+        ok: heapMain / heapBlank <= 2,
+      },
+      {
+        name: 'Heap after opening and closing ten screens',
+        figures: [
+          `${mb(heapAfter)} against ${mb(heapMain)} on Main`,
+          `whole heap +${(growth * 100).toFixed(1)} % (${kb(heapAfter - heapMain)}, of which ${kb(codeGrowth)} is code compiled on the way)`,
+          `the app's data ${mb(dataMain)} to ${mb(dataAfter)}, +${(dataGrowth * 100).toFixed(1)} %`,
+        ],
+        ratio: dataAfter / dataMain,
+        against: "the app's data on Main before",
+        target: 'data growth within 10 %',
+        ok: dataGrowth <= 0.1,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await new Promise((done) => appServer.close(done));
+    await new Promise((done) => blankServer.close(done));
+    await fixture.close();
+  }
+}
