@@ -89,8 +89,10 @@ function validResponse(reply: unknown): boolean {
   if (!reply || typeof reply !== 'object') return false;
   const { code, msg, message, result } = reply as Partial<ApiReply>;
   if (code === 1 || code === '1') return true;
-  if (code === 401 || code === 403) {
-    if (code === 401) {
+  // As with "1", a code sent as text means what the number means.
+  const sessionCode = code === '401' || code === '403' ? Number(code) : code;
+  if (sessionCode === 401 || sessionCode === 403) {
+    if (sessionCode === 401) {
       toastShort(SESSION_EXPIRED_TEXT);
     } else {
       const text = firstText(msg, message);

@@ -8,12 +8,18 @@ import { getResetNavigationAction } from '../common/commonUtils';
 import { getStatusBarHeight, px } from '../common/px';
 import { theme } from '../common/theme';
 import { toastShort } from '../common/toast';
-import type { ApiReply } from '../network/AppConfig';
+import { DATA_ERROR_TEXT, type ApiReply } from '../network/AppConfig';
 import { postRequestByUrl } from '../network/requestApi';
 import type { RootStackParamList } from './navigation';
 import { ConsentRow } from './login/ConsentRow';
 import { LoginInput } from './login/LoginInput';
-import { isLoginMobile, LOGIN_PAGES } from './login/loginRules';
+import {
+  CODE_LENGTH,
+  digitFieldText,
+  isLoginMobile,
+  LOGIN_PAGES,
+  MOBILE_LENGTH,
+} from './login/loginRules';
 import { getRegistrationIdWithin } from './login/registrationId';
 import { sessionOf, startSession } from './login/signIn';
 import { useCodeButton } from './login/useCodeButton';
@@ -53,13 +59,15 @@ export function Login() {
         registrationId,
         isAcceptVas: acceptVas ? 1 : 0,
       });
-      const session = reply && Number(reply.code) === 1 ? sessionOf(reply.data) : null;
+      const succeeded = !!reply && Number(reply.code) === 1;
+      const session = succeeded ? sessionOf(reply.data) : null;
       if (session) {
         await startSession(session);
         navigation.dispatch(getResetNavigationAction('Main'));
         return;
       }
-      const text = reply?.msg ?? reply?.message;
+      // A success without a usable user record signs nobody in: its "登录成功" would be false.
+      const text = succeeded ? DATA_ERROR_TEXT : (reply?.msg ?? reply?.message);
       if (text) toastShort(text);
     } catch (failure) {
       // A rejected login carries the server's answer when there was one; a transport failure
@@ -111,9 +119,9 @@ export function Login() {
             testID="login-mobile"
             placeholder="请输入手机号码"
             keyboardType="phone-pad"
-            maxLength={11}
+            // The length is held after the blanks of a pasted number are dropped, not before.
             value={mobile}
-            onChangeText={setMobile}
+            onChangeText={(text) => setMobile(digitFieldText(text, MOBILE_LENGTH))}
             clearable
           />
           <Text style={[styles.label, styles.second]}>验证码</Text>
@@ -121,9 +129,8 @@ export function Login() {
             testID="login-code"
             placeholder="请输入短信验证码"
             keyboardType="number-pad"
-            maxLength={6}
             value={code}
-            onChangeText={setCode}
+            onChangeText={(text) => setCode(digitFieldText(text, CODE_LENGTH))}
           >
             <TouchableOpacity
               testID="login-send-code"

@@ -27,11 +27,12 @@ export async function gatePassed(): Promise<boolean> {
  * token and a user were stored.
  */
 export async function restoreStoredSession(): Promise<boolean> {
-  const token = await readStored<string>(STORAGE_KEYS.token);
-  if (!token) return false;
+  const token = await readStored<unknown>(STORAGE_KEYS.token);
+  // Only a text is a token; anything else under the key was not written by a login.
+  if (typeof token !== 'string' || token === '') return false;
   setToken(token);
   const user = await readStored<UserInfo>(STORAGE_KEYS.user);
-  if (!user || typeof user !== 'object') return false;
+  if (!user || typeof user !== 'object' || Array.isArray(user)) return false;
   const { setUser, getUserByUrl } = userStore.getState();
   setUser(user);
   void Promise.resolve(getUserByUrl()).catch(() => {});

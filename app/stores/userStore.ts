@@ -76,7 +76,7 @@ export const userStore = create<UserStoreState>()((set, get) => {
       const { code, data } = isRecord(reply) ? reply : {};
       // Only a success carries a record. Writing on any other answer would put the user back
       // into storage right after a 401 at start-up had deleted it.
-      if (code !== 1) return {};
+      if (code !== 1 && code !== '1') return {};
       const received: UserInfo = isRecord(data) && isRecord(data.userinfo) ? data.userinfo : {};
       const merged = { ...get().user, ...received };
       const saved = Storage.save(STORAGE_KEYS.user, merged);
