@@ -55,6 +55,9 @@ function withQuery(url: string, params: QueryParams | null | undefined): string 
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
+// A "." or ".." segment, written out or percent-encoded, between "/" or "\\" separators.
+const DOT_SEGMENT = /(^|[/\\])(\.|%2e){1,2}([/\\]|$)/i;
+
 /**
  * Whether an absolute URL lies under a base URL: the same origin, and a path equal to the base's
  * path or below it at a "/" boundary. A text prefix would let "https://a.com.evil.net" pass.
@@ -64,6 +67,9 @@ export function isUnder(url: string, baseUrl: string): boolean {
     const target = new URL(url);
     const root = new URL(baseUrl);
     if (target.origin !== root.origin) return false;
+    // A browser resolves dot segments while it parses; the URL class of a device keeps them as
+    // written, and "/app/../admin" would pass for a path under "/app".
+    if (DOT_SEGMENT.test(target.pathname)) return false;
     const rootPath = trimSlash(root.pathname);
     return (
       rootPath === '' || target.pathname === rootPath || target.pathname.startsWith(rootPath + '/')

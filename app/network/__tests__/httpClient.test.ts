@@ -200,6 +200,27 @@ describe('isUnder', () => {
   it('a base without a path takes its whole origin', () => {
     expect(isUnder('https://a.com/x/y', 'https://a.com')).toBe(true);
   });
+
+  // A device's URL parser reads the path as written: its dot segments stay in, and the server
+  // resolves them later, outside the base.
+  it.each([
+    ['https://a.com/app/x', true],
+    ['https://a.com/app/../admin', false],
+    ['https://a.com/app/%2e%2e/admin', false],
+    ['https://a.com/app/.%2E/admin', false],
+    ['https://a.com/app/..\\admin', false],
+    ['https://a.com.evil.net/app/x', false],
+    ['https://user@evil.net/app/x', false],
+  ])('with the device URL parser, %s under https://a.com/app: %p', (url, expected) => {
+    const { URL: DeviceURL } = jest.requireActual('react-native/Libraries/Blob/URL');
+    const webURL = globalThis.URL;
+    globalThis.URL = DeviceURL;
+    try {
+      expect(isUnder(url, 'https://a.com/app')).toBe(expected);
+    } finally {
+      globalThis.URL = webURL;
+    }
+  });
 });
 
 describe('judging replies', () => {
