@@ -12,6 +12,25 @@ export {
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
+// "Y/M/D", optionally with "h:i" or "h:i:s", in local time.
+const SLASH_DATE = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+
+/**
+ * Reads a date text as local time. The "Y/M/D h:i:s" form is read here, because the device's
+ * engine parses only the standard date-time text (facebook/hermes#1400); the engine reads
+ * every other form.
+ */
+function parseDateText(text: string): Date {
+  const parts = SLASH_DATE.exec(text);
+  if (parts) {
+    const [y, m, d, h, i, s] = parts.slice(1).map((p) => Number(p ?? 0));
+    if (m >= 1 && m <= 12 && d >= 1 && d <= 31 && h <= 24 && i <= 59 && s <= 59) {
+      return new Date(y, m - 1, d, h, i, s);
+    }
+  }
+  return new Date(text);
+}
+
 /**
  * Formats a time by a pattern of "{y}", "{m}", "{d}", "{h}", "{i}", "{s}" and "{a}" (weekday).
  * Ten-digit numbers are Unix seconds; other numbers are milliseconds. Empty times give null.
@@ -30,7 +49,7 @@ export function parseTime(
       value = /^\d+$/.test(value) ? parseInt(value, 10) : value.replace(/-/g, '/');
     }
     if (typeof value === 'number' && String(value).length === 10) value *= 1000;
-    date = new Date(value);
+    date = typeof value === 'string' ? parseDateText(value) : new Date(value);
   }
   const parts: Record<string, number> = {
     y: date.getFullYear(),

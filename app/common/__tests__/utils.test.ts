@@ -46,6 +46,38 @@ describe('parseTime', () => {
   it('names a Sunday "日"', () => {
     expect(parseTime(new Date(2024, 10, 17), '{a}')).toBe('日');
   });
+
+  describe('on an engine that parses only the standard date-time text', () => {
+    // The device's engine reads "2024-11-15T09:05:07" but not "2024/11/15 09:05:07"
+    // (facebook/hermes#1400): any other text makes an invalid date.
+    const STANDARD = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:\d{2})?$/;
+    const WebDate = globalThis.Date;
+    class DeviceDate extends WebDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 1 && typeof args[0] === 'string' && !STANDARD.test(args[0])) {
+          super(NaN);
+        } else {
+          super(...(args as []));
+        }
+      }
+    }
+    beforeEach(() => {
+      globalThis.Date = DeviceDate as DateConstructor;
+    });
+    afterEach(() => {
+      globalThis.Date = WebDate;
+    });
+
+    it.each([
+      ['2024-11-15 09:05:07', undefined, '2024-11-15 09:05:07'],
+      ['2024-11-15', undefined, '2024-11-15 00:00:00'],
+      ['2024-11-15 09:05', '{y}-{m}-{d} {h}:{i}', '2024-11-15 09:05'],
+      ['2024-1-5 9:5:7', undefined, '2024-01-05 09:05:07'],
+      ['2024/11/17', '{a}', '日'],
+    ])('reads the date text %s', (time, pattern, text) => {
+      expect(parseTime(time, pattern)).toBe(text);
+    });
+  });
 });
 
 describe('formatNumber', () => {
