@@ -93,7 +93,8 @@ function load(): Promise<SalaryDict | null> {
  */
 export async function getSalaryDict(): Promise<SalaryDict> {
   if (!loading) {
-    const cached = await Storage.get<SalaryDict>(STORAGE_KEYS.salaryDict);
+    // A cache that cannot be read is a cold cache: the server answers instead.
+    const cached = await Storage.get<SalaryDict>(STORAGE_KEYS.salaryDict).catch(() => null);
     if (cached) return cached;
   }
   const dict = await load();

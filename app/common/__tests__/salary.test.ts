@@ -149,6 +149,15 @@ describe('getSalaryDict and getSalaryText over the wire', () => {
     },
   );
 
+  it('reads the dictionary from the server when the cache cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    const text = await new Promise<string>((resolve) =>
+      getSalaryText(resolve, { min: 3000, max: 5000 }),
+    );
+    expect(text).toBe('3千 - 5千');
+    expect(dictRequests()).toHaveLength(1);
+  });
+
   it('a default callback is harmless', async () => {
     expect(() => getSalaryText()).not.toThrow();
     await getSalaryDict();
