@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { appUrl, launch, newPhone, screenshot } from './browser';
+import { appUrl, browserForFile, newPhone, pageErrors, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 test('the web build opens', async () => {
-  const { page, context } = await newPhone(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { page, context } = await newPhone(browser());
+  const errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForSelector('#root *');
   await screenshot(page, 'app-opens');

@@ -32,6 +32,28 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** One browser for a test file: launched before its tests, closed after them. */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}
+
+/** The uncaught errors the page raises from now on. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
 export interface PhoneOptions {
   /** Storage entries to seed before the app loads (values are stored as given). */
   storage?: Record<string, string>;

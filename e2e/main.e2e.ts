@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, launch, newPhone, screenshot } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, fixture, newPhone, screenshot, pageErrors, browserForFile } from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
 // fixture's unread count, and a burst of 401 answers ending in one return to Login.
@@ -26,31 +26,23 @@ const TABS = [
   ['Mine', '我的', 'mine'],
 ] as const;
 
-let browser: Browser;
+const browser = browserForFile();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
   await fixture.reset();
   await fixture.setState({
     sessions: { [TOKEN]: MOBILE },
     sessionUsers: { [MOBILE]: { ...USER, avatar: '' } },
   });
-  ({ context, page } = await newPhone(browser, {
+  ({ context, page } = await newPhone(browser(), {
     storage: {
       token: JSON.stringify(TOKEN),
       user: JSON.stringify({ ...USER, appToken: TOKEN, dorazToken: TOKEN }),
     },
   }));
-  errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForFunction(
     () => {

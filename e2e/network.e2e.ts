@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { currentRoute, waitForRoute } from './appHandle';
-import { appUrl, fixture, launch, newPhone, screenshot } from './browser';
+import { appUrl, fixture, newPhone, screenshot, browserForFile } from './browser';
 import type { RecordedRequest } from './server/types';
 
 // What the web build puts on the wire to the fixture server: the session headers cross the
@@ -10,23 +10,16 @@ const TOKEN = 'fx-e2e-network-token';
 const MOBILE = '13812345678';
 const user = { id: 35, group_id: 1, mobile: MOBILE, nickname: '求职者5678', appToken: TOKEN };
 
-let browser: Browser;
+const browser = browserForFile();
 let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(() => fixture.reset());
 afterEach(async () => {
   await context?.close();
 });
 
 async function openSignedIn(token: string) {
-  ({ context, page } = await newPhone(browser, {
+  ({ context, page } = await newPhone(browser(), {
     storage: { token: JSON.stringify(token), user: JSON.stringify(user) },
   }));
   await page.goto(appUrl('/'));

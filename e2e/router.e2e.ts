@@ -1,22 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { stackRoute, waitForRoute } from './appHandle';
-import { appUrl, launch, newPhone, screenshot } from './browser';
+import { appUrl, newPhone, screenshot, pageErrors, browserForFile } from './browser';
 
-let browser: Browser;
+const browser = browserForFile();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  ({ context, page } = await newPhone(browser));
-  errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  ({ context, page } = await newPhone(browser()));
+  errors = pageErrors(page);
 });
 afterEach(async () => {
   await context.close();

@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, launch, newPhone, screenshot } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, fixture, newPhone, screenshot, pageErrors, browserForFile } from './browser';
 import { FIXTURE_SMS_CODE } from './server/routes/session';
 import type { RecordedRequest } from './server/types';
 
@@ -11,22 +11,14 @@ type AppNavigation = {
 };
 const MOBILE = '13912345678';
 
-let browser: Browser;
+const browser = browserForFile();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newPhone(browser));
-  errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  ({ context, page } = await newPhone(browser()));
+  errors = pageErrors(page);
 });
 afterEach(async () => {
   await context.close();
