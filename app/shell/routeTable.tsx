@@ -11,6 +11,8 @@ import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { CityPickerPage } from '../screens/jobs/CityPickerPage';
+import { SearchAddressPage } from '../screens/jobs/SearchAddressPage';
+import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 
@@ -315,12 +317,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'SelectAddressPage',
-    component: placeholder('SelectAddressPage'),
+    component: SelectAddressPage,
     options: { title: '请选择地址' },
   },
   {
     name: 'SearchAddressPage',
-    component: placeholder('SearchAddressPage'),
+    component: SearchAddressPage,
     options: { title: '请选择地址' },
   },
 ];
