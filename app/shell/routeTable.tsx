@@ -10,6 +10,7 @@ import { CarouselPage } from './CarouselPage';
 import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
+import { CityPickerPage } from '../screens/jobs/CityPickerPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -167,7 +168,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CityPickerPage',
-    component: placeholder('CityPickerPage'),
+    component: CityPickerPage,
     options: { title: '城市选择' },
   },
   {
