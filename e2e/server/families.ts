@@ -3,6 +3,13 @@ import { coreFamily } from './routes/core';
 import { sessionFamily } from './routes/session';
 import { storesFamily } from './routes/stores';
 import { jobsFamily } from './routes/jobs';
+import { jobSearchFamily } from './routes/jobSearch';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
-export const families: RouteFamily[] = [coreFamily, sessionFamily, storesFamily, jobsFamily];
+export const families: RouteFamily[] = [
+  coreFamily,
+  sessionFamily,
+  storesFamily,
+  jobsFamily,
+  jobSearchFamily,
+];

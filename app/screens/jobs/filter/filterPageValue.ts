@@ -8,6 +8,7 @@ import {
   NEARBY_ARR,
   REFRESH_DAYS,
 } from './filterValue';
+import type { LookupOption } from '../api';
 
 export type FilterTabKey = 'region' | 'position' | 'jobCity' | 'salary' | 'more';
 
@@ -34,11 +35,7 @@ export interface PickerGroup {
   childlist: PickerChild[];
 }
 
-/** One entry of a look-up list of the job module. */
-export interface LookupOption {
-  id: string | number;
-  name: string;
-}
+export type { LookupOption };
 
 /** A salary choice; options of the first load carry their bounds, reloaded ones do not. */
 export interface SalaryOption extends PickerChild {
