@@ -10,6 +10,7 @@ import { CarouselPage } from './CarouselPage';
 import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
+import { CityPickerPage } from '../screens/jobs/CityPickerPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 
@@ -158,7 +159,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CityPickerPage',
-    component: placeholder('CityPickerPage'),
+    component: CityPickerPage,
     options: { title: '城市选择' },
   },
   {

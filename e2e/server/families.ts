@@ -3,6 +3,7 @@ import { coreFamily } from './routes/core';
 import { sessionFamily } from './routes/session';
 import { storesFamily } from './routes/stores';
 import { jobsFamily } from './routes/jobs';
+import { placesFamily } from './routes/places';
 import { jobSearchFamily } from './routes/jobSearch';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
@@ -11,5 +12,6 @@ export const families: RouteFamily[] = [
   sessionFamily,
   storesFamily,
   jobsFamily,
+  placesFamily,
   jobSearchFamily,
 ];
