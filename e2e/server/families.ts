@@ -2,8 +2,8 @@ import type { RouteFamily } from './types';
 import { coreFamily } from './routes/core';
 import { sessionFamily } from './routes/session';
 import { storesFamily } from './routes/stores';
-import { jobsFamily } from './routes/jobs';
 import { placesFamily } from './routes/places';
+import { jobsFamily } from './routes/jobs';
 import { jobSearchFamily } from './routes/jobSearch';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
@@ -11,7 +11,7 @@ export const families: RouteFamily[] = [
   coreFamily,
   sessionFamily,
   storesFamily,
-  jobsFamily,
   placesFamily,
+  jobsFamily,
   jobSearchFamily,
 ];

@@ -29,6 +29,7 @@ export interface GeoLocationProps {
   /** Receives the city found, and whether the user asked to relocate. */
   refreshHandler?: (city: ReportedCity, relocate: boolean) => void;
   style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -113,6 +114,7 @@ export function GeoLocation({
   handleShowModal,
   refreshHandler,
   style,
+  numberOfLines,
   testID,
 }: GeoLocationProps) {
   const routeName = useContext(NavigationRouteContext)?.name;
@@ -239,6 +241,7 @@ export function GeoLocation({
     <>
       <Text
         style={style}
+        numberOfLines={numberOfLines}
         testID={testID}
         onPress={childrenPressable ? onPress : undefined}
         accessibilityRole={childrenPressable ? 'button' : undefined}
