@@ -11,6 +11,8 @@ import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { CityPickerPage } from '../screens/jobs/CityPickerPage';
+import { JobCateFilterPage } from '../screens/jobs/JobCateFilterPage';
+import { JobSearchPage } from '../screens/jobs/JobSearchPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -185,7 +187,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'JobSearchPage',
-    component: placeholder('JobSearchPage'),
+    component: JobSearchPage,
     options: { title: '职位搜索' },
   },
   {
@@ -213,7 +215,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'JobCateFilterPage',
-    component: placeholder('JobCateFilterPage'),
+    component: JobCateFilterPage,
     options: { title: '推荐职位' },
   },
   {

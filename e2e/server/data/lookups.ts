@@ -74,7 +74,9 @@ const MORE_DISTRICTS: Record<string, string[]> = {
   120100: ['和平区', '河西区', '南开区', '滨海新区'],
 };
 
-export function districtsOf(cityId: string): Option[] {
+export function districtsOf(requested: string): Option[] {
+  // The map service writes a city's code with the country's "156" before it.
+  const cityId = /^156\d{6}$/.test(requested) ? requested.slice(3) : requested;
   const city = CITIES.find((c) => c.id === cityId);
   if (city) return city.districts.map((d) => ({ id: Number(d.id), name: d.name }));
   const code = Number(cityId);
