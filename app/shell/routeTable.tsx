@@ -12,6 +12,7 @@ import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { CityPickerPage } from '../screens/jobs/CityPickerPage';
 import { JobCateFilterPage } from '../screens/jobs/JobCateFilterPage';
+import { JobFilterPage } from '../screens/jobs/JobFilterPage';
 import { JobSearchPage } from '../screens/jobs/JobSearchPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
@@ -178,7 +179,7 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('ChooseLocationPage'),
     options: { title: '地址选择' },
   },
-  { name: 'JobFilterPage', component: placeholder('JobFilterPage'), options: { title: '筛选' } },
+  { name: 'JobFilterPage', component: JobFilterPage, options: { title: '筛选' } },
   { name: 'jobDetail', component: placeholder('jobDetail'), options: { title: '职位详情' } },
   {
     name: 'ApplicationRecord',

@@ -9,6 +9,7 @@ import {
   REFRESH_DAYS,
 } from './filterValue';
 import type { LookupOption } from '../api';
+import { type CategoryChild, type CategoryGroup, pairGroup } from './pickerValue';
 
 export type FilterTabKey = 'region' | 'position' | 'jobCity' | 'salary' | 'more';
 
@@ -20,20 +21,9 @@ export const FILTER_TAB_KEYS: readonly FilterTabKey[] = [
   'more',
 ];
 
-/** A child of a picker group: at least an id and a label; server records keep their fields. */
-export interface PickerChild {
-  id: string | number;
-  category_name: string;
-  [field: string]: unknown;
-}
-
-export interface PickerGroup {
-  id: string | number;
-  type: string;
-  category_name: string;
-  childMultiple?: boolean;
-  childlist: PickerChild[];
-}
+/** A child and a group as the category picker takes them. */
+export type PickerChild = CategoryChild;
+export type PickerGroup = CategoryGroup & { type: string; childlist: CategoryChild[] };
 
 export type { LookupOption };
 
@@ -204,9 +194,6 @@ export function tabGroups(
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const text = (v: unknown) => (isSet(v) ? String(v) : '');
-
-/** The group id of a pair: the part before its first slash. */
-const pairGroup = (pair: string) => pair.split('/')[0];
 
 /** The group ids of a pair list, each once, in order of first appearance. */
 export function pairGroups(pairs: string): string[] {
