@@ -13,6 +13,9 @@ import { SinglePage } from '../screens/account/SinglePage';
 import { CityPickerPage } from '../screens/jobs/CityPickerPage';
 import { SearchAddressPage } from '../screens/jobs/SearchAddressPage';
 import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
+import { JobCateFilterPage } from '../screens/jobs/JobCateFilterPage';
+import { JobFilterPage } from '../screens/jobs/JobFilterPage';
+import { JobSearchPage } from '../screens/jobs/JobSearchPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -178,7 +181,7 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('ChooseLocationPage'),
     options: { title: '地址选择' },
   },
-  { name: 'JobFilterPage', component: placeholder('JobFilterPage'), options: { title: '筛选' } },
+  { name: 'JobFilterPage', component: JobFilterPage, options: { title: '筛选' } },
   { name: 'jobDetail', component: placeholder('jobDetail'), options: { title: '职位详情' } },
   {
     name: 'ApplicationRecord',
@@ -187,7 +190,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'JobSearchPage',
-    component: placeholder('JobSearchPage'),
+    component: JobSearchPage,
     options: { title: '职位搜索' },
   },
   {
@@ -215,7 +218,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'JobCateFilterPage',
-    component: placeholder('JobCateFilterPage'),
+    component: JobCateFilterPage,
     options: { title: '推荐职位' },
   },
   {

@@ -2,7 +2,7 @@
 import { AppConfig } from '../../network/AppConfig';
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
 import { useMoblieInfo } from '../../stores/useMoblieInfo';
-import type { FilterValue } from './filter/filterValue';
+import type { FilterValue, JobQueryCondition } from './filter/filterValue';
 import { buildJobListRequest, JOB_LIST_PATHS, type JobFeed } from './filter/jobListRequest';
 
 // ---- Job lists: one page of a feed, filtered by a FilterValue and the chosen city ----
@@ -249,3 +249,46 @@ export const setSavedLocation = (place: MapPoi) => {
     height: 20,
   });
 };
+// ---- Job filter page: the look-up lists, the salary scales and a job fair's cities ----
+
+/** One entry of a look-up list of the job module. */
+export interface LookupOption {
+  id: string | number;
+  name: string;
+}
+
+export type LookupListName = 'work_experience' | 'education_levels' | 'company_scales' | 'benefits';
+
+/** The districts of a city; without an id the server chooses (it answers none here). */
+export const getDistricts = (cityId: string | number | undefined) =>
+  getRequestByUrl<LookupOption[]>('/tarnjob.common/districts_with', { city_id: cityId ?? '' });
+
+export const getJobCategories = () => getRequestByUrl<unknown>('/tarnjob.common/job_categories');
+
+export const getLookupList = (name: LookupListName) =>
+  getRequestByUrl<LookupOption[]>(`/tarnjob.common/${name}`);
+
+/** One salary scale of the filter ("Salary.hour", "Salary.day" or "Salary.month"). */
+export const getSalaryScale = (nodeKey: string) =>
+  getRequestByUrl<Record<string, { name: string; value: string }[] | undefined>>(
+    `/tarnjob.common/getByNodeKeys/${nodeKey}`,
+  );
+
+/** The provinces and cities of a job fair's jobs. */
+export const getFairCities = (doubleChoiceId: string | number) =>
+  postRequestByUrl<unknown>('/doubleChoiceCompany/citiesByJob', { doubleChoiceId });
+
+// ---- Job search: a keyword over all jobs of a city, with the filter's further conditions ----
+
+export function searchJobs<Row = Record<string, unknown>>(
+  keyword: string,
+  conditions: JobQueryCondition,
+  pageNum: number,
+  cityId: string | number | undefined,
+) {
+  return postRequestByUrl<JobPage<Row>>(
+    '/recommendJob/queryJob',
+    { pageNum, conditionVo: { keyword, ...conditions } },
+    { headers: { cityid: cityId === undefined || cityId === null ? '' : String(cityId) } },
+  );
+}

@@ -150,7 +150,7 @@ const STREETS = [
 ];
 const EDUCATION = ['本科', '大专', '学历不限', '硕士', '高中', ''];
 const EXPERIENCE = ['1-3年', '3-5年', '经验不限', '应届生', '5-10年', ''];
-const BENEFITS = [
+export const BENEFITS = [
   '五险一金',
   '双休',
   '带薪年假',

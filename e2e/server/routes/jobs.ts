@@ -1,6 +1,7 @@
 import type { FixtureReply, FixtureRequest, FixtureState, RouteFamily } from '../types';
 import { ok } from '../types';
 import { INTENTIONS, JOBS, NAVIGATION_TILES, metresBetween, type FixtureJob } from '../data/jobs';
+import { furtherConditionFilter } from '../data/lookups';
 
 // The job feed of the home tab and what stands around it: the three job lists, the reward probe,
 // the job intentions, the category tiles, the pop-up notice, the e-mail reminder and the home
@@ -86,7 +87,9 @@ function query(req: FixtureRequest, rows: FixtureJob[]) {
   const categories = list(condition.jobCategoryId).filter(Boolean);
   const from = measuredFrom(condition);
   const radius = num(condition.distance);
+  const further = furtherConditionFilter(condition);
   let out = rows.filter((j) => {
+    if (!further(j)) return false;
     if (cityIds.length) {
       if (!cityIds.includes(j.cityId)) return false;
     } else if (cityHeader && cityHeader !== j.cityId) return false;
@@ -107,7 +110,11 @@ function query(req: FixtureRequest, rows: FixtureJob[]) {
   return { out, from };
 }
 
-function jobList(req: FixtureRequest, state: FixtureState, rows: FixtureJob[]): FixtureReply {
+export function jobList(
+  req: FixtureRequest,
+  state: FixtureState,
+  rows: FixtureJob[],
+): FixtureReply {
   const s = jobs(state);
   if (s.jobListCode !== null && s.jobListCode !== undefined) {
     return { json: { code: s.jobListCode, msg: '查询失败，请稍后再试', data: null } };
