@@ -87,6 +87,36 @@ export async function newPhone(
   return { context, page };
 }
 
+/** The signed-in sample user of the browser tests. */
+export const SAMPLE_USER = {
+  id: 35,
+  group_id: 1,
+  mobile: '13812345678',
+  nickname: '求职者5678',
+  username: 'u345678',
+};
+
+/**
+ * A phone whose storage holds the sample user's session, which the fixture server knows by
+ * `token`; the fixture is reset first.
+ */
+export async function signedInPhone(
+  browser: Browser,
+  token: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  await fixture.reset();
+  await fixture.setState({
+    sessions: { [token]: SAMPLE_USER.mobile },
+    sessionUsers: { [SAMPLE_USER.mobile]: { ...SAMPLE_USER, avatar: '' } },
+  });
+  return newPhone(browser, {
+    storage: {
+      token: JSON.stringify(token),
+      user: JSON.stringify({ ...SAMPLE_USER, appToken: token, dorazToken: token }),
+    },
+  });
+}
+
 export const appUrl = (pathname = '/') => webOrigin() + pathname;
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');

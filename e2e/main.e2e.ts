@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, newPhone, screenshot, pageErrors, browserForFile } from './browser';
+import { appUrl, fixture, screenshot, pageErrors, browserForFile, signedInPhone } from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
 // fixture's unread count, and a burst of 401 answers ending in one return to Login.
@@ -15,8 +15,6 @@ type AppWindow = {
 };
 
 const TOKEN = 'fx-e2e-main-token';
-const MOBILE = '13812345678';
-const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '求职者5678', username: 'u345678' };
 
 const TABS = [
   ['IndexPage', '主页', 'index-page'],
@@ -31,17 +29,7 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  await fixture.reset();
-  await fixture.setState({
-    sessions: { [TOKEN]: MOBILE },
-    sessionUsers: { [MOBILE]: { ...USER, avatar: '' } },
-  });
-  ({ context, page } = await newPhone(browser(), {
-    storage: {
-      token: JSON.stringify(TOKEN),
-      user: JSON.stringify({ ...USER, appToken: TOKEN, dorazToken: TOKEN }),
-    },
-  }));
+  ({ context, page } = await signedInPhone(browser(), TOKEN));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForFunction(

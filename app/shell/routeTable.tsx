@@ -12,6 +12,9 @@ import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { MyResume } from '../screens/resume/MyResume';
+import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -229,7 +232,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '意见反馈' },
   },
   { name: 'BeEvaluateJob', component: placeholder('BeEvaluateJob'), options: { title: '评价' } },
-  { name: 'MyResume', component: placeholder('MyResume'), options: { title: '我的简历' } },
+  {
+    name: 'MyResume',
+    component: lazyScreen('MyResume', () => MyResume),
+    options: { title: '我的简历' },
+  },
   { name: 'UserBaseInfo', component: placeholder('UserBaseInfo'), options: { title: '基本信息' } },
   { name: 'UserWorkInfo', component: placeholder('UserWorkInfo'), options: { title: '工作经历' } },
   {
@@ -268,7 +275,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '职位分类', ...noBackSwipeOnAndroid },
   },
   { name: 'DataSelect', component: placeholder('DataSelect'), options: { title: '' } },
-  { name: 'MyResumeInfo', component: placeholder('MyResumeInfo'), options: { title: '简历详情' } },
+  {
+    name: 'MyResumeInfo',
+    component: lazyScreen('MyResumeInfo', () => MyResumeInfo),
+    options: { title: '简历详情' },
+  },
   {
     name: 'CompanyCommentPage',
     component: placeholder('CompanyCommentPage'),

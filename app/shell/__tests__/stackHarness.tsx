@@ -29,6 +29,10 @@ const STAND_INS: RouteName[] = [
   'Webview',
   'SinglePage',
   'AppSet',
+  'PdfView',
+  'ChatDetail',
+  'UserBaseInfo',
+  'UserWishJob',
 ];
 
 export async function renderStack(
