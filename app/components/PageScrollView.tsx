@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
+  type RefreshControlProps,
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
@@ -39,23 +41,44 @@ export function atScrollEnd({
   return contentOffset.y + layoutMeasurement.height + SCROLL_END_MARGIN >= contentSize.height;
 }
 
-export function PageScrollView({
+/** What a page container gives the scroll view it drives (a ScrollView or a list). */
+export interface PageScroll {
+  refreshControl: React.ReactElement<RefreshControlProps> | undefined;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onMomentumScrollEnd: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The back-to-top button, or null while the content is at the top. */
+  backToTop: React.ReactNode;
+}
+
+// A web page's scroll view reports no momentum; its last scroll event, which comes once the
+// scrolling has stopped, stands for the rest instead.
+const REST_AFTER_SCROLL_MS = 150;
+
+/**
+ * The page container's behaviour for any scroll view: pull-to-refresh, back-to-top and the
+ * end-of-scroll call. A screen with a long list drives its own list with it.
+ */
+export function usePageScroll({
   showBackToTop = false,
   showRefreshControl = false,
   handleRefresh,
   handleScrollEnd,
-  renderNotScrollTop,
-  renderNotScrollBottom,
-  pageContainerStyle,
-  children,
   onScroll,
   onMomentumScrollEnd,
-  ...scrollProps
-}: PageScrollViewProps) {
+  scrollToTop,
+}: Pick<
+  PageScrollViewProps,
+  | 'showBackToTop'
+  | 'showRefreshControl'
+  | 'handleRefresh'
+  | 'handleScrollEnd'
+  | 'onScroll'
+  | 'onMomentumScrollEnd'
+> & { scrollToTop: () => void }): PageScroll {
   const [refreshing, setRefreshing] = useState(false);
   const [scrolled, setScrolled] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -65,6 +88,7 @@ export function PageScrollView({
       mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
+      if (restTimer.current) clearTimeout(restTimer.current);
     };
   }, []);
 
@@ -87,34 +111,98 @@ export function PageScrollView({
     run.then(done, done);
   }, [handleRefresh, later]);
 
-  const handleScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const away = e.nativeEvent.contentOffset.y > 0;
-      setScrolled((was) => (was === away ? was : away));
-      onScroll?.(e);
-    },
-    [onScroll],
-  );
-
   // One call per drawing: rests that follow a scheduled call wait until new content (or the
   // scrolled flag) draws the page again, so a screen is not asked twice for the same page.
   const scheduled = useRef(false);
   useEffect(() => {
     scheduled.current = false;
   });
-  const handleMomentumEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onMomentumScrollEnd?.(e);
-      if (!handleScrollEnd || scheduled.current || !atScrollEnd(e.nativeEvent)) return;
+  const rest = useCallback(
+    (metrics: Parameters<typeof atScrollEnd>[0]) => {
+      if (!handleScrollEnd || scheduled.current || !atScrollEnd(metrics)) return;
       scheduled.current = true;
       later(handleScrollEnd, SCROLL_END_DELAY);
     },
-    [handleScrollEnd, later, onMomentumScrollEnd],
+    [handleScrollEnd, later],
   );
 
-  const toTop = useCallback(() => {
+  const handleMomentumEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onMomentumScrollEnd?.(e);
+      rest(e.nativeEvent);
+    },
+    [onMomentumScrollEnd, rest],
+  );
+
+  const handleScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const away = e.nativeEvent.contentOffset.y > 0;
+      setScrolled((was) => (was === away ? was : away));
+      onScroll?.(e);
+      if (Platform.OS === 'web') {
+        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+        const metrics = {
+          contentOffset: { ...contentOffset },
+          layoutMeasurement: { ...layoutMeasurement },
+          contentSize: { ...contentSize },
+        };
+        if (restTimer.current) clearTimeout(restTimer.current);
+        restTimer.current = setTimeout(() => {
+          restTimer.current = null;
+          if (mounted.current) rest(metrics);
+        }, REST_AFTER_SCROLL_MS);
+      }
+    },
+    [onScroll, rest],
+  );
+
+  return {
+    refreshControl: showRefreshControl ? (
+      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+    ) : undefined,
+    onScroll: handleScroll,
+    onMomentumScrollEnd: handleMomentumEnd,
+    backToTop:
+      showBackToTop && scrolled ? (
+        <TouchableOpacity
+          testID="back-to-top"
+          accessibilityRole="button"
+          accessibilityLabel="回到顶部"
+          style={styles.backToTop}
+          onPress={scrollToTop}
+        >
+          <IconHuidaodingbu size={px(32)} color="#ffffff" />
+        </TouchableOpacity>
+      ) : null,
+  };
+}
+
+export function PageScrollView({
+  showBackToTop = false,
+  showRefreshControl = false,
+  handleRefresh,
+  handleScrollEnd,
+  renderNotScrollTop,
+  renderNotScrollBottom,
+  pageContainerStyle,
+  children,
+  onScroll,
+  onMomentumScrollEnd,
+  ...scrollProps
+}: PageScrollViewProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
   }, []);
+  const page = usePageScroll({
+    showBackToTop,
+    showRefreshControl,
+    handleRefresh,
+    handleScrollEnd,
+    onScroll,
+    onMomentumScrollEnd,
+    scrollToTop,
+  });
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={pageContainerStyle}>
@@ -122,30 +210,16 @@ export function PageScrollView({
       <ScrollView
         ref={scrollRef}
         scrollEventThrottle={16}
-        refreshControl={
-          showRefreshControl ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-          ) : undefined
-        }
+        refreshControl={page.refreshControl}
         {...scrollProps}
         testID={scrollProps.testID ?? 'page-scroll-view'}
-        onScroll={handleScroll}
-        onMomentumScrollEnd={handleMomentumEnd}
+        onScroll={page.onScroll}
+        onMomentumScrollEnd={page.onMomentumScrollEnd}
       >
         {children}
       </ScrollView>
       {renderNotScrollBottom?.()}
-      {showBackToTop && scrolled ? (
-        <TouchableOpacity
-          testID="back-to-top"
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-          style={styles.backToTop}
-          onPress={toTop}
-        >
-          <IconHuidaodingbu size={px(32)} color="#ffffff" />
-        </TouchableOpacity>
-      ) : null}
+      {page.backToTop}
     </SafeAreaView>
   );
 }

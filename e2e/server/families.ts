@@ -2,7 +2,14 @@ import type { RouteFamily } from './types';
 import { coreFamily } from './routes/core';
 import { sessionFamily } from './routes/session';
 import { storesFamily } from './routes/stores';
+import { jobsFamily } from './routes/jobs';
 import { resumeFamily } from './routes/resume';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
-export const families: RouteFamily[] = [coreFamily, sessionFamily, storesFamily, resumeFamily];
+export const families: RouteFamily[] = [
+  coreFamily,
+  sessionFamily,
+  storesFamily,
+  jobsFamily,
+  resumeFamily,
+];

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from '@ant-design/react-native';
-import { hideLoading, toastHide, toastLoading, toastShort } from '../toast';
+import { hideLoading, showLoading, toastHide, toastLoading, toastShort } from '../toast';
 
 async function showApp() {
   await render(
@@ -55,6 +55,26 @@ describe('one toast at a time', () => {
     await showApp();
     await act(async () => toastShort(value));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a loading handle hides its own toast, never the message that replaced it', async () => {
+    await showApp();
+    let hide = () => undefined as void;
+    await act(async () => {
+      hide = showLoading();
+    });
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await act(async () => toastShort('服务器开小差啦！'));
+    await act(async () => hide());
+    expect(screen.getByText('服务器开小差啦！')).toBeTruthy();
+
+    await act(async () => {
+      hide = showLoading();
+    });
+    await pass(3000);
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await act(async () => hide());
+    expect(screen.queryByText('加载中')).toBeNull();
   });
 
   it('a loading toast of 0 seconds stays until it is hidden', async () => {

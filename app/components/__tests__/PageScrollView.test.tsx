@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../Text';
 import { PageScrollView, atScrollEnd } from '../PageScrollView';
@@ -146,5 +147,31 @@ describe('back to top', () => {
     await render(<PageScrollView />);
     await fireEvent.scroll(screen.getByTestId('page-scroll-view'), page(500));
     expect(screen.queryByTestId('back-to-top')).toBeNull();
+  });
+});
+
+describe('end of scroll on a web page', () => {
+  // A web scroll view reports no momentum: the last scroll event stands for the rest.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('calls the handler once the scrolling near the bottom has stopped', async () => {
+    const handleScrollEnd = jest.fn();
+    await render(
+      <PageScrollView handleScrollEnd={handleScrollEnd}>
+        <Text>职位</Text>
+      </PageScrollView>,
+    );
+    const view = screen.getByTestId('page-scroll-view');
+    await fireEvent.scroll(view, page(1200));
+    await fireEvent.scroll(view, page(1350));
+    await act(() => jest.advanceTimersByTime(1149));
+    expect(handleScrollEnd).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(handleScrollEnd).toHaveBeenCalledTimes(1);
+
+    await fireEvent.scroll(view, page(800));
+    await act(() => jest.runAllTimers());
+    expect(handleScrollEnd).toHaveBeenCalledTimes(1);
   });
 });
