@@ -15,6 +15,7 @@ import { placeholder } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
 import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
+import { jobDetail } from '../screens/jobs/jobDetail';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -170,7 +171,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '地址选择' },
   },
   { name: 'JobFilterPage', component: placeholder('JobFilterPage'), options: { title: '筛选' } },
-  { name: 'jobDetail', component: placeholder('jobDetail'), options: { title: '职位详情' } },
+  {
+    name: 'jobDetail',
+    component: lazyScreen('jobDetail', () => jobDetail),
+    options: { title: '职位详情' },
+  },
   {
     name: 'ApplicationRecord',
     component: placeholder('ApplicationRecord'),

@@ -30,7 +30,7 @@ describe('deep links', () => {
     expect(state?.routes.map((r) => r.name)).toEqual([name]);
   });
 
-  it.each(['jobDetail', 'BankCardManagement', 'jobContentTextArea', 'OddTaskType'])(
+  it.each(['OddJobDetail', 'BankCardManagement', 'jobContentTextArea', 'OddTaskType'])(
     'cvmrv://%s opens that route at start-up',
     async (name) => {
       startWithLink(`cvmrv://${name}`);
@@ -40,9 +40,9 @@ describe('deep links', () => {
   );
 
   it('hands the query of a link to the route as its parameters', async () => {
-    startWithLink('cvmrv://jobDetail?id=5');
+    startWithLink('cvmrv://OddJobDetail?id=5');
     await render(<Router />);
-    await screen.findByTestId('placeholder-jobDetail');
+    await screen.findByTestId('placeholder-OddJobDetail');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '5' });
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/Text';
+import { salaryMonths } from '../../../common/salary';
 import { SalaryText } from '../../../components/SalaryText';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -64,9 +65,6 @@ export function ListSection<T extends { id?: number | string }>({
 
 const Arrow = () => <Text style={cardStyles.arrow}>{'>'}</Text>;
 
-const salaryNumberOf = (value: unknown) =>
-  value === undefined || value === null || value === 0 || value === '0' ? null : (value as number);
-
 export function IntentionRow({ entry }: { entry: JobIntention }) {
   return (
     <View style={cardStyles.line}>
@@ -79,7 +77,7 @@ export function IntentionRow({ entry }: { entry: JobIntention }) {
             min={entry.salaryMin}
             max={entry.salaryMax}
             salaryType={entry.salaryType}
-            salaryNumber={salaryNumberOf(entry.salaryNumber)}
+            salaryNumber={salaryMonths(entry.salaryNumber)}
             jobType={entry.job_type}
             model="resume"
           />
