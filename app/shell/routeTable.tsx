@@ -10,8 +10,10 @@ import { CarouselPage } from './CarouselPage';
 import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
+import { CityPickerPage } from '../screens/jobs/CityPickerPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
+import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
 import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
@@ -127,11 +129,19 @@ export const routeTable: RouteEntry[] = [
   { name: 'Notice', component: placeholder('Notice'), options: { title: '消息中心', ...hidden } },
   {
     name: 'NoticeDetailLocal',
-    component: placeholder('NoticeDetailLocal'),
+    component: onlyWhen(hasNoticeKey, placeholder('NoticeDetailLocal')),
     options: { title: '消息详情' },
   },
-  { name: 'Webview', component: placeholder('Webview'), options: { title: '' } },
-  { name: 'PdfView', component: placeholder('PdfView'), options: { title: '' } },
+  {
+    name: 'Webview',
+    component: onlyWhen(hasWebUrl, placeholder('Webview')),
+    options: { title: '' },
+  },
+  {
+    name: 'PdfView',
+    component: onlyWhen(hasWebUrl, placeholder('PdfView')),
+    options: { title: '' },
+  },
   { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
   { name: 'ChangeMobile', component: placeholder('ChangeMobile'), options: { title: '修改手机' } },
   { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },
@@ -162,7 +172,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CityPickerPage',
-    component: placeholder('CityPickerPage'),
+    component: CityPickerPage,
     options: { title: '城市选择' },
   },
   {

@@ -2,6 +2,7 @@ import type { RouteFamily } from './types';
 import { coreFamily } from './routes/core';
 import { sessionFamily } from './routes/session';
 import { storesFamily } from './routes/stores';
+import { placesFamily } from './routes/places';
 import { jobsFamily } from './routes/jobs';
 import { resumeFamily } from './routes/resume';
 import { jobDetailFamily } from './routes/jobDetail';
@@ -11,6 +12,7 @@ export const families: RouteFamily[] = [
   coreFamily,
   sessionFamily,
   storesFamily,
+  placesFamily,
   jobsFamily,
   resumeFamily,
   jobDetailFamily,

@@ -1,8 +1,9 @@
 // Every server path of the job-discovery screens, one section per area.
+import { AppConfig } from '../../network/AppConfig';
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
 import { useMoblieInfo } from '../../stores/useMoblieInfo';
 import type { FilterValue } from './filter/filterValue';
-import { buildJobListRequest, type JobFeed } from './filter/jobListRequest';
+import { buildJobListRequest, JOB_LIST_PATHS, type JobFeed } from './filter/jobListRequest';
 
 // ---- Job lists: one page of a feed, filtered by a FilterValue and the chosen city ----
 
@@ -28,6 +29,87 @@ export function requestJobList<Row = Record<string, unknown>>(
   return postRequestByUrl<JobPage<Row>>(request.path, request.body, { headers: request.headers });
 }
 
+// ---- The home feed: reward probe, intentions, home address, tiles, notice, e-mail reminder ----
+
+/** Whether any reward job exists: `data` of `data` of this answer holds rows or none. */
+export const probeRewardJobs = () =>
+  postRequestByUrl<JobPage>(JOB_LIST_PATHS.reward, { pageNum: 1, conditionVo: { page: 1 } });
+
+/** One job intention of the signed-in user, as the feed reads it. */
+export interface JobIntention {
+  id: string | number;
+  fav_category?: { category_name?: string; [field: string]: unknown } | null;
+  fav_city?: { name?: string; [field: string]: unknown } | null;
+  fav_city_id?: string | number | null;
+  address?: string | null;
+  addressName?: string | null;
+  lat?: string | number | null;
+  lng?: string | number | null;
+  [field: string]: unknown;
+}
+
+export const getJobIntentions = () =>
+  getRequestByUrl<JobIntention[]>('/tarnjob.resume/job_intention');
+
+/** The user's home address in one city; one without `address` means none is known. */
+export interface HomeLocation {
+  address?: string;
+  addressName?: string;
+  lng?: string | number;
+  lat?: string | number;
+}
+
+/** What the home-address writes send: the intention city and the chosen place. */
+export interface HomeLocationBody {
+  cityId: string | number | undefined;
+  name: string | undefined;
+  address_name: string | undefined;
+  address: string | undefined;
+  lng: number;
+  lat: number;
+}
+
+export const checkHomeLocation = (cityId?: string | number) =>
+  postRequestByUrl<HomeLocation | null>(
+    '/userHomeLocation/check',
+    cityId === undefined || cityId === '' ? {} : { cityId },
+  );
+
+export const saveHomeLocation = (body: HomeLocationBody) =>
+  postRequestByUrl('/userHomeLocation/save', body);
+
+export const updateHomeLocation = (body: HomeLocationBody) =>
+  postRequestByUrl('/userHomeLocation/update', body);
+
+/** A category tile of the home tab. */
+export interface NavigationTile {
+  id: string | number;
+  name: string;
+  icon_image?: string;
+}
+
+export const getNavigationTiles = () =>
+  getRequestByUrl<NavigationTile[]>('/tarnjob.common/navications');
+
+/** The pop-up notice the server publishes; empty when there is none. */
+export interface PopupNoticeRecord {
+  bannerImgUrl?: string;
+  /** 0 no link, 1 web page, 2 in-app link. */
+  jumpType?: number | string;
+  jumpLink?: string;
+  appJumpLink?: string;
+  autoOff?: number | string;
+  offSettimeout?: number | string;
+}
+
+export const getNewestNotice = () =>
+  getRequestByUrl<PopupNoticeRecord | null>('/apppopupnotice/newest', { potition: 0 });
+
+export const getRemindCompleteEmail = () =>
+  getRequestByUrl<unknown>('/tarnjob.resume/remindCompleteEmail');
+
+export const saveMail = (email: string) => postRequestByUrl('/tarnjob.user/saveMail', { email });
+
 // ---- Places: cities and the city of a geocoded address ----
 
 /** A city as the server gives it; `id` is empty for the nationwide entry. */
@@ -49,6 +131,40 @@ export const getCities = () => getRequestByUrl<CityList>('/tarnjob.common/cities
 export const getCityByCityName = (city: string) =>
   getRequestByUrl<Partial<City>>('/tarnjob.common/getCityByCityName', { city });
 
+// ---- The map web service: reverse geocoding and place search ----
+// Not the app server: no session headers go there, and its replies skip the reply judge.
+
+export const MAP_USER_AGENT =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/113.0.0.0 Safari/537.36';
+
+const mapGet = <R>(name: string, params: Record<string, unknown>) =>
+  getRequestByUrl<unknown, R>(AppConfig.TIANDITU_HOST + name, params, {
+    headers: { 'User-Agent': MAP_USER_AGENT },
+  });
+
+/** The address component of the reverse geocoder, as far as the app reads it. */
+export interface AddressComponent {
+  address?: string;
+  city?: string;
+  province?: string;
+  county?: string;
+  poi?: string;
+  city_code?: string;
+  [field: string]: unknown;
+}
+
+export interface GeocodeReply {
+  status?: string;
+  result?: { addressComponent?: AddressComponent; [field: string]: unknown };
+}
+
+export const reverseGeocode = (longitude: number, latitude: number) =>
+  mapGet<GeocodeReply>('geocoder', {
+    postStr: JSON.stringify({ lon: longitude, lat: latitude, ver: 1 }),
+    type: 'geocode',
+    tk: AppConfig.TIANDITU_TK,
+  });
+
 // ---- Job detail and company pages: the job, its reviews and similar jobs, the company, its
 // reviews, jobs and tasks, and the two favourite toggles ----
 
@@ -56,7 +172,6 @@ export const JOB_DETAIL_PATH = '/tarnjob.job/detail';
 export const JOB_REVIEWS_PATH = '/tarnjob.interview_comment/lists';
 export const SIMILAR_JOBS_PATH = '/tarnjob.job/similar_jobs';
 export const JOB_FAV_PATH = '/tarnjob.job/toggle_fav';
-export const HOME_LOCATION_UPDATE_PATH = '/userHomeLocation/update';
 export const COMPANY_DETAIL_PATH = '/tarnjob.company/detail';
 export const COMPANY_REVIEWS_PATH = '/tarnjob.company_comment/lists';
 export const COMPANY_JOBS_PATH = '/tarnjob.company/jobs';
@@ -83,18 +198,6 @@ export const getSimilarJobs = (id: Id) =>
 
 export const toggleJobFav = (id: Id) =>
   postRequestByUrl<{ is_fav?: boolean } | null>(JOB_FAV_PATH, { job_id: id });
-
-export interface HomeLocationUpdate {
-  cityId?: Id;
-  name?: string;
-  address_name?: string;
-  address?: string;
-  lng: number;
-  lat: number;
-}
-
-export const updateHomeLocation = (body: HomeLocationUpdate) =>
-  postRequestByUrl(HOME_LOCATION_UPDATE_PATH, body);
 
 export const getCompanyDetail = (id: Id) =>
   getRequestByUrl<Row | null>(COMPANY_DETAIL_PATH, { company_id: id });
