@@ -120,6 +120,18 @@ export async function newSignedInPhone(
   });
 }
 
+/** The sample user of the signed-in roads. */
+export const SAMPLE_USER = SIGNED_IN.user;
+
+/** A phone signed in as the sample user with `token`, on a fixture reset first. */
+export async function signedInPhone(
+  browser: Browser,
+  token: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  await fixture.reset();
+  return newSignedInPhone(browser, {}, { token, user: SAMPLE_USER });
+}
+
 export const appUrl = (pathname = '/') => webOrigin() + pathname;
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');

@@ -22,8 +22,6 @@ type AppWindow = {
 };
 
 const TOKEN = 'fx-e2e-main-token';
-const MOBILE = '13812345678';
-const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '求职者5678', username: 'u345678' };
 
 const TABS = [
   ['IndexPage', '主页', 'index-page'],

@@ -121,7 +121,7 @@ export type RootStackParamList = {
   UserWorkInfo: PageDataParams | undefined;
   jobContentTextArea: { pageData?: { detail?: string }; onChange?(text: string): void } | undefined;
   UserEducationInfo: PageDataParams | undefined;
-  UserTagInfo: PageDataParams | undefined;
+  UserTagInfo: { pageData?: Row[] } | undefined;
   UserWishJobList: { callback?(): void } | undefined;
   UserWishJob:
     (PageDataParams & { showDel?: boolean; callback?(): void; from?: string }) | undefined;

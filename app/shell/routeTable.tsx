@@ -19,6 +19,10 @@ import { JobSearchPage } from '../screens/jobs/JobSearchPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
+import { lazyScreen } from './lazyScreen';
+import { MyResume } from '../screens/resume/MyResume';
+import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
+import { jobDetail } from '../screens/jobs/jobDetail';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -182,7 +186,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '地址选择' },
   },
   { name: 'JobFilterPage', component: JobFilterPage, options: { title: '筛选' } },
-  { name: 'jobDetail', component: placeholder('jobDetail'), options: { title: '职位详情' } },
+  {
+    name: 'jobDetail',
+    component: lazyScreen('jobDetail', () => jobDetail),
+    options: { title: '职位详情' },
+  },
   {
     name: 'ApplicationRecord',
     component: placeholder('ApplicationRecord'),
@@ -244,7 +252,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '意见反馈' },
   },
   { name: 'BeEvaluateJob', component: placeholder('BeEvaluateJob'), options: { title: '评价' } },
-  { name: 'MyResume', component: placeholder('MyResume'), options: { title: '我的简历' } },
+  {
+    name: 'MyResume',
+    component: lazyScreen('MyResume', () => MyResume),
+    options: { title: '我的简历' },
+  },
   { name: 'UserBaseInfo', component: placeholder('UserBaseInfo'), options: { title: '基本信息' } },
   { name: 'UserWorkInfo', component: placeholder('UserWorkInfo'), options: { title: '工作经历' } },
   {
@@ -283,7 +295,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '职位分类', ...noBackSwipeOnAndroid },
   },
   { name: 'DataSelect', component: placeholder('DataSelect'), options: { title: '' } },
-  { name: 'MyResumeInfo', component: placeholder('MyResumeInfo'), options: { title: '简历详情' } },
+  {
+    name: 'MyResumeInfo',
+    component: lazyScreen('MyResumeInfo', () => MyResumeInfo),
+    options: { title: '简历详情' },
+  },
   {
     name: 'CompanyCommentPage',
     component: placeholder('CompanyCommentPage'),

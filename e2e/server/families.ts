@@ -5,6 +5,8 @@ import { storesFamily } from './routes/stores';
 import { placesFamily } from './routes/places';
 import { jobsFamily } from './routes/jobs';
 import { jobSearchFamily } from './routes/jobSearch';
+import { resumeFamily } from './routes/resume';
+import { jobDetailFamily } from './routes/jobDetail';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -14,4 +16,6 @@ export const families: RouteFamily[] = [
   placesFamily,
   jobsFamily,
   jobSearchFamily,
+  resumeFamily,
+  jobDetailFamily,
 ];

@@ -292,3 +292,56 @@ export function searchJobs<Row = Record<string, unknown>>(
     { headers: { cityid: cityId === undefined || cityId === null ? '' : String(cityId) } },
   );
 }
+// ---- Job detail and company pages: the job, its reviews and similar jobs, the company, its
+// reviews, jobs and tasks, and the two favourite toggles ----
+
+export const JOB_DETAIL_PATH = '/tarnjob.job/detail';
+export const JOB_REVIEWS_PATH = '/tarnjob.interview_comment/lists';
+export const SIMILAR_JOBS_PATH = '/tarnjob.job/similar_jobs';
+export const JOB_FAV_PATH = '/tarnjob.job/toggle_fav';
+export const COMPANY_DETAIL_PATH = '/tarnjob.company/detail';
+export const COMPANY_REVIEWS_PATH = '/tarnjob.company_comment/lists';
+export const COMPANY_JOBS_PATH = '/tarnjob.company/jobs';
+export const COMPANY_TASKS_PATH = '/oddJobTask/taskList';
+export const COMPANY_FAV_PATH = '/tarnjob.company/toggle_fav';
+
+type Id = number | string;
+type Row = Record<string, unknown>;
+
+export const getJobDetail = (id: Id) =>
+  getRequestByUrl<{ job?: Row | null; is_fav?: boolean; is_applying?: boolean } | null>(
+    JOB_DETAIL_PATH,
+    { job_id: id },
+  );
+
+export const getJobReviews = (id: Id) =>
+  getRequestByUrl<{ total?: number | string; data?: Row[] } | null>(JOB_REVIEWS_PATH, {
+    job_id: id,
+    pagesize: 2,
+  });
+
+export const getSimilarJobs = (id: Id) =>
+  getRequestByUrl<{ data?: Row[] } | null>(SIMILAR_JOBS_PATH, { job_id: id });
+
+export const toggleJobFav = (id: Id) =>
+  postRequestByUrl<{ is_fav?: boolean } | null>(JOB_FAV_PATH, { job_id: id });
+
+export const getCompanyDetail = (id: Id) =>
+  getRequestByUrl<Row | null>(COMPANY_DETAIL_PATH, { company_id: id });
+
+/** One page of a company's reviews; `total` stands beside `data` at the top of the reply. */
+export const getCompanyReviews = (id: Id, page: number) =>
+  getRequestByUrl<{ company_comments?: Row[] } | null>(COMPANY_REVIEWS_PATH, {
+    company_id: id,
+    page,
+    size: 10,
+  }) as Promise<{ code?: unknown; total?: unknown; data?: { company_comments?: Row[] } | null }>;
+
+export const getCompanyJobs = (id: Id) =>
+  getRequestByUrl<{ jobs?: Row[] } | null>(COMPANY_JOBS_PATH, { company_id: id });
+
+export const getCompanyTasks = (id: Id) =>
+  postRequestByUrl<{ taskList?: Row[] } | null>(COMPANY_TASKS_PATH, { companyId: id });
+
+export const toggleCompanyFav = (id: Id) =>
+  postRequestByUrl<{ is_fav?: boolean } | null>(COMPANY_FAV_PATH, { company_id: id });

@@ -12,7 +12,7 @@ import { navigationRef, type RootStackParamList, type RouteName } from '../navig
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function StandIn() {
+export function StandIn() {
   const route = useRoute();
   return (
     <View testID={`screen-${route.name}`}>
@@ -29,6 +29,10 @@ const STAND_INS: RouteName[] = [
   'Webview',
   'SinglePage',
   'AppSet',
+  'PdfView',
+  'ChatDetail',
+  'UserBaseInfo',
+  'UserWishJob',
 ];
 
 export async function renderStack(
