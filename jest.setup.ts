@@ -22,6 +22,10 @@ jest.mock('./app/platform/device', () => require('./app/platform/device/index.we
 jest.mock('./app/platform/jailbreak', () => require('./app/platform/jailbreak/index.web'));
 jest.mock('./app/platform/location', () => require('./app/platform/location/index.web'));
 jest.mock('./app/platform/updates', () => require('./app/platform/updates/index.web'));
+jest.mock('./app/platform/files', () => require('./app/platform/files/fake'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // The web view is a native view: a plain host view that keeps its props stands in for it.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -15,6 +15,7 @@ import { placeholder } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
 import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
+import { UserBaseInfo } from '../screens/resume/UserBaseInfo';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -237,7 +238,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('MyResume', () => MyResume),
     options: { title: '我的简历' },
   },
-  { name: 'UserBaseInfo', component: placeholder('UserBaseInfo'), options: { title: '基本信息' } },
+  {
+    name: 'UserBaseInfo',
+    component: lazyScreen('UserBaseInfo', () => UserBaseInfo),
+    options: { title: '基本信息' },
+  },
   { name: 'UserWorkInfo', component: placeholder('UserWorkInfo'), options: { title: '工作经历' } },
   {
     name: 'jobContentTextArea',
