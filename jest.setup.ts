@@ -20,18 +20,25 @@ jest.mock('./app/platform/push', () => require('./app/platform/push/index.web'))
 jest.mock('./app/platform/wechat', () => require('./app/platform/wechat/index.web'));
 jest.mock('./app/platform/device', () => require('./app/platform/device/index.web'));
 jest.mock('./app/platform/jailbreak', () => require('./app/platform/jailbreak/index.web'));
-jest.mock('./app/platform/location', () => require('./app/platform/location/index.web'));
+jest.mock('./app/platform/location', () => require('./app/platform/location/fake'));
 jest.mock('./app/platform/updates', () => require('./app/platform/updates/index.web'));
 jest.mock('./app/platform/files', () => require('./app/platform/files/fake'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-// The web view is a native view: a plain host view that keeps its props stands in for it.
+// The web view is a native view: a plain host view that keeps its props stands in for it. The
+// scripts injected through its handle are kept, newest last, in `injectedScripts`.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const { createElement, forwardRef } = require('react');
-  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
-    return createElement(View, { ...props, ref });
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const injectedScripts: { testID?: string; script: string }[] = [];
+  const WebView = forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injectedScripts.push({ testID: props.testID, script }),
+      reload: () => {},
+      stopLoading: () => {},
+    }));
+    return createElement(View, props);
   });
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, injectedScripts };
 });

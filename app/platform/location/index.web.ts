@@ -20,6 +20,14 @@ const seam = {
         { timeout: 15000 },
       );
     }),
+  // A browser asks for the permission itself when a page first reads the position.
+  checkLocationPermission: async () => true,
+  requestLocationPermission: async () => true,
 } satisfies LocationSeam;
 
-export const { hasServicesEnabled, getCurrentPosition } = seam;
+export const {
+  hasServicesEnabled,
+  getCurrentPosition,
+  checkLocationPermission,
+  requestLocationPermission,
+} = seam;
