@@ -16,6 +16,8 @@ import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
 import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
 import { UserBaseInfo } from '../screens/resume/UserBaseInfo';
+import { UserWishJob } from '../screens/resume/UserWishJob';
+import { UserWishJobList } from '../screens/resume/UserWishJobList';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
@@ -266,10 +268,14 @@ export const routeTable: RouteEntry[] = [
   { name: 'UserTagInfo', component: placeholder('UserTagInfo'), options: { title: '自我标签' } },
   {
     name: 'UserWishJobList',
-    component: placeholder('UserWishJobList'),
+    component: lazyScreen('UserWishJobList', () => UserWishJobList),
     options: { title: '求职意向' },
   },
-  { name: 'UserWishJob', component: placeholder('UserWishJob'), options: { title: '求职意向' } },
+  {
+    name: 'UserWishJob',
+    component: lazyScreen('UserWishJob', () => UserWishJob),
+    options: { title: '求职意向' },
+  },
   { name: 'MyRecommend', component: placeholder('MyRecommend'), options: { title: '我的推荐' } },
   { name: 'UserSkill', component: placeholder('UserSkill'), options: { title: '专业技能' } },
   { name: 'UserSummary', component: placeholder('UserSummary'), options: { title: '个人优势' } },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { DatePicker, Form, Picker } from '../../components/kit';
@@ -22,6 +22,7 @@ import {
 import { AvatarPicker } from './components/AvatarPicker';
 import { FormField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
+import { useSaving } from './components/useSaving';
 import { ValueRow } from './components/ValueRow';
 import { dayText, parseMonth, PICKER_MIN_DATE, pickerMaxDate } from './months';
 
@@ -76,32 +77,27 @@ export function UserBaseInfo({ navigation, route }: Props) {
   const [randomAvatar, setRandomAvatar] = useState(pageData.randomAvatar as number | undefined);
   const [birthOpen, setBirthOpen] = useState(false);
   const [hukouOpen, setHukouOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const { saving, run } = useSaving();
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    let values: Record<string, unknown>;
-    try {
-      values = await form.validateFields();
-    } catch {
-      return;
-    }
-    inFlight.current = true;
-    setSaving(true);
-    const birthdate = parseTime(values.birthdate as string, '{y}-{m}-{d}') ?? values.birthdate;
-    const saved = await saveSection({
-      module: 'personal_info',
-      values: { ...values, birthdate, avatar, randomAvatar },
-      id: pageData.id as string | number | undefined,
-      flatten: true,
+  const submit = () =>
+    run(async () => {
+      let values: Record<string, unknown>;
+      try {
+        values = await form.validateFields();
+      } catch {
+        return;
+      }
+      const birthdate = parseTime(values.birthdate as string, '{y}-{m}-{d}') ?? values.birthdate;
+      const saved = await saveSection({
+        module: 'personal_info',
+        values: { ...values, birthdate, avatar, randomAvatar },
+        id: pageData.id as string | number | undefined,
+        flatten: true,
+      });
+      if (!saved) return;
+      if (route.params?.to === 'job_intention') navigation.replace('UserWishJob', { from: 'chat' });
+      else navigation.goBack();
     });
-    inFlight.current = false;
-    setSaving(false);
-    if (!saved) return;
-    if (route.params?.to === 'job_intention') navigation.replace('UserWishJob', { from: 'chat' });
-    else navigation.goBack();
-  };
 
   const openAvatars = () =>
     navigation.navigate('AvatarSelectPage', {

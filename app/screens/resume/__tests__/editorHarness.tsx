@@ -117,3 +117,72 @@ export function gate() {
   const held = new Promise<void>((r) => (release = r));
   return { held, release: () => act(async () => release()) };
 }
+
+/** The wheels of the open picker, left to right. */
+const wheels = () =>
+  screen.container.queryAll(
+    (node) =>
+      node.props.snapToInterval !== undefined &&
+      typeof node.props.onMomentumScrollEnd === 'function',
+  );
+
+/** Turns one wheel of the open picker to the row at `index`. */
+export async function turnWheel(column: number, index: number) {
+  const wheel = wheels()[column];
+  await fireEvent(wheel, 'momentumScrollBegin');
+  await fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { position: index } });
+  await settle();
+}
+
+// The kit's wheels draw only once their rows and frame have been measured.
+async function measureWheels() {
+  for (let pass = 0; pass < 2 && wheels().length === 0; pass += 1) {
+    for (const node of screen.container.queryAll((n) => typeof n.props.onLayout === 'function')) {
+      await fireEvent(node, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+      });
+    }
+  }
+}
+
+/** Opens the picker behind a row, optionally turns its wheels, and confirms. */
+export async function pick(testID: string, turns: [number, number][] = []) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+  if (turns.length) await measureWheels();
+  for (const [column, index] of turns) await turnWheel(column, index);
+  await fireEvent.press(screen.getByText('确定'));
+  await settle();
+}
+
+/** The callback a picker screen got in its params, called as the picker would. */
+export async function answerPicker(param: string, value: unknown) {
+  const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+  const callback = params[param] as (v: unknown) => void;
+  await act(async () => callback(value));
+  await act(async () => navigationRef.goBack());
+  await settle();
+}
+
+export const SALARY_DICT_ANSWER: Answer = {
+  json: {
+    code: 1,
+    data: {
+      'Job.salary_scale_month': [
+        { name: '3000', value: '3千' },
+        { name: '5000', value: '5千' },
+        { name: '8000', value: '8千' },
+      ],
+      'Job.salary_scale_day': [
+        { name: '100', value: '100' },
+        { name: '200', value: '200' },
+        { name: '300', value: '300' },
+      ],
+      'Job.salary_scale_hour': [
+        { name: '20', value: '20' },
+        { name: '30', value: '30' },
+        { name: '40', value: '40' },
+      ],
+    },
+  },
+};

@@ -79,3 +79,16 @@ const styles = StyleSheet.create({
   slot: { flexGrow: 1, flexShrink: 1 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
 });
+
+function Nothing(_: { value?: unknown; onChange?: unknown }) {
+  return null;
+}
+
+/** A field the form keeps and sends without a row of its own. */
+export function HiddenField({ name }: { name: string }) {
+  return (
+    <Form.Item name={name} noStyle>
+      <Nothing />
+    </Form.Item>
+  );
+}

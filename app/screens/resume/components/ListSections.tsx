@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/Text';
-import { SalaryText } from '../../../components/SalaryText';
+import { IntentionSalaryText } from './IntentionSalaryText';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import type { Education, JobIntention, Skill, WorkExperience } from '../types';
@@ -64,9 +64,6 @@ export function ListSection<T extends { id?: number | string }>({
 
 const Arrow = () => <Text style={cardStyles.arrow}>{'>'}</Text>;
 
-const salaryNumberOf = (value: unknown) =>
-  value === undefined || value === null || value === 0 || value === '0' ? null : (value as number);
-
 export function IntentionRow({ entry }: { entry: JobIntention }) {
   return (
     <View style={cardStyles.line}>
@@ -75,14 +72,7 @@ export function IntentionRow({ entry }: { entry: JobIntention }) {
           {`[${entry.fav_city?.name ?? ''}]${entry.fav_category?.category_name || '-'}`}
         </Text>
         <Text style={[cardStyles.plain, styles.second]}>
-          <SalaryText
-            min={entry.salaryMin}
-            max={entry.salaryMax}
-            salaryType={entry.salaryType}
-            salaryNumber={salaryNumberOf(entry.salaryNumber)}
-            jobType={entry.job_type}
-            model="resume"
-          />
+          <IntentionSalaryText entry={entry} />
           {` | ${entry.job_type_text ?? ''}`}
         </Text>
       </View>

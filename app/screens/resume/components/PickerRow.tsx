@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Picker } from '../../../components/kit';
 import { ValueRow } from './ValueRow';
 
@@ -42,6 +42,15 @@ export function dictOptions(list: unknown): PickerOption[] {
 export const asValue = (value: unknown): string[] =>
   Array.isArray(value) ? value.map((v) => String(v)) : [];
 
+/**
+ * The value as texts, the same list while its texts stay the same: the kit's picker takes a new
+ * list as a new value and would set its wheels back while the user turns them.
+ */
+export function usePickerValue(value: unknown): string[] {
+  const key = JSON.stringify(asValue(value));
+  return useMemo(() => JSON.parse(key) as string[], [key]);
+}
+
 /** The labels of a value along the cascade; stops where a value is not among the options. */
 export function optionLabels(options: PickerOption[], value: unknown): string[] {
   const labels: string[] = [];
@@ -66,12 +75,13 @@ export function PickerRow({
   title,
   format = (labels) => labels.join(','),
 }: PickerRowProps) {
-  const labels = optionLabels(options, value);
+  const current = usePickerValue(value);
+  const labels = optionLabels(options, current);
   return (
     <Picker
       data={options}
       cols={cols}
-      value={asValue(value)}
+      value={current}
       title={title}
       onOk={(next) => {
         const picked = next.map((v) => String(v));
