@@ -23,6 +23,10 @@ jest.mock('./app/platform/jailbreak', () => require('./app/platform/jailbreak/in
 jest.mock('./app/platform/location', () => require('./app/platform/location/fake'));
 jest.mock('./app/platform/updates', () => require('./app/platform/updates/index.web'));
 jest.mock('./app/platform/capture', () => require('./app/platform/capture/fake'));
+jest.mock('./app/platform/files', () => require('./app/platform/files/fake'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // The web view is a native view: a plain host view that keeps its props stands in for it. The
 // scripts injected through its handle are kept, newest last, in `injectedScripts`.
 jest.mock('react-native-webview', () => {

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from '@ant-design/react-native';
 import * as Font from 'expo-font';
 import { withForegroundUpdateCheck } from '../platform/updates';
+import { KeyboardRoot } from '../components/KeyboardAwareScroll';
 import { Router } from './Router';
 
 // The kit draws its arrows and marks with this icon font; without it they show as boxes. Loading
@@ -17,7 +18,9 @@ function App() {
     <GestureHandlerRootView style={styles.root}>
       <Provider>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <Router />
+        <KeyboardRoot>
+          <Router />
+        </KeyboardRoot>
       </Provider>
     </GestureHandlerRootView>
   );

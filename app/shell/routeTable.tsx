@@ -23,6 +23,9 @@ import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
 import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
 import { jobDetail } from '../screens/jobs/jobDetail';
+import { UserBaseInfo } from '../screens/resume/UserBaseInfo';
+import { UserWishJob } from '../screens/resume/UserWishJob';
+import { UserWishJobList } from '../screens/resume/UserWishJobList';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -257,7 +260,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('MyResume', () => MyResume),
     options: { title: '我的简历' },
   },
-  { name: 'UserBaseInfo', component: placeholder('UserBaseInfo'), options: { title: '基本信息' } },
+  {
+    name: 'UserBaseInfo',
+    component: lazyScreen('UserBaseInfo', () => UserBaseInfo),
+    options: { title: '基本信息' },
+  },
   { name: 'UserWorkInfo', component: placeholder('UserWorkInfo'), options: { title: '工作经历' } },
   {
     name: 'jobContentTextArea',
@@ -272,10 +279,14 @@ export const routeTable: RouteEntry[] = [
   { name: 'UserTagInfo', component: placeholder('UserTagInfo'), options: { title: '自我标签' } },
   {
     name: 'UserWishJobList',
-    component: placeholder('UserWishJobList'),
+    component: lazyScreen('UserWishJobList', () => UserWishJobList),
     options: { title: '求职意向' },
   },
-  { name: 'UserWishJob', component: placeholder('UserWishJob'), options: { title: '求职意向' } },
+  {
+    name: 'UserWishJob',
+    component: lazyScreen('UserWishJob', () => UserWishJob),
+    options: { title: '求职意向' },
+  },
   { name: 'MyRecommend', component: placeholder('MyRecommend'), options: { title: '我的推荐' } },
   { name: 'UserSkill', component: placeholder('UserSkill'), options: { title: '专业技能' } },
   { name: 'UserSummary', component: placeholder('UserSummary'), options: { title: '个人优势' } },

@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Rule } from '@ant-design/react-native/lib/form';
+import { Form } from '../../../components/kit';
+import { FormItem } from '../../../components/FormItem';
+
+// A form row of the résumé editors: the kit's form field (value, rules, triggers) drawn as the
+// app's form row, with the field's errors under it.
+
+export interface FieldControl {
+  value: any;
+  onChange: (value: unknown) => void;
+  onBlur?: () => void;
+}
+
+export interface FormFieldProps {
+  name: string;
+  label: string;
+  required?: boolean;
+  rules?: Rule[];
+  validateTrigger?: string | string[];
+  layout?: 'horizontal' | 'vertical';
+  children: (control: FieldControl) => React.ReactElement;
+}
+
+// The row hands its error and height to the element it holds; the control is passed under
+// another prop so that nothing of that reaches it.
+function Slot({ content }: { content: React.ReactElement }) {
+  return <View style={styles.slot}>{content}</View>;
+}
+
+function FieldBody({
+  value,
+  onChange,
+  onBlur,
+  label,
+  required,
+  layout,
+  render,
+}: Partial<FieldControl> & {
+  label: string;
+  required?: boolean;
+  layout?: string;
+  render: FormFieldProps['children'];
+}) {
+  const { errors } = Form.Item.useStatus();
+  const messages = errors.filter((e): e is string => typeof e === 'string');
+  return (
+    <FormItem
+      label={label}
+      required={required}
+      error={messages}
+      wrapBorder={false}
+      layout={layout}
+      style={layout === 'vertical' ? undefined : styles.row}
+    >
+      <Slot content={render({ value, onChange: onChange ?? (() => undefined), onBlur })} />
+    </FormItem>
+  );
+}
+
+export function FormField({
+  name,
+  label,
+  required,
+  rules,
+  validateTrigger,
+  layout = 'horizontal',
+  children,
+}: FormFieldProps) {
+  return (
+    <Form.Item name={name} rules={rules} validateTrigger={validateTrigger} noStyle>
+      <FieldBody label={label} required={required} layout={layout} render={children} />
+    </Form.Item>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flexGrow: 1, flexShrink: 1 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+});
+
+function Nothing(_: { value?: unknown; onChange?: unknown }) {
+  return null;
+}
+
+/** A field the form keeps and sends without a row of its own. */
+export function HiddenField({ name }: { name: string }) {
+  return (
+    <Form.Item name={name} noStyle>
+      <Nothing />
+    </Form.Item>
+  );
+}

@@ -1,0 +1,70 @@
+import type { Rule } from '@ant-design/react-native/lib/form';
+import { isUnitJobType } from './components/salaryColumns';
+import type { PickerOption } from './components/PickerRow';
+
+// The job-intention form: its rules, its first values, and the body its save sends.
+
+const required = (message: string): Rule[] => [{ required: true, message }];
+
+export const WISH_JOB_RULES = {
+  job_type: required('请选择求职类型'),
+  favCategoryName: required('请选择期望职位'),
+  favAreaName: required('请选择期望城市'),
+  industry_category_id: required('请选择所属行业'),
+  expect_salary_id: required('请选择期望薪资'),
+};
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The city as the location getter reports it. */
+export interface DefaultCity {
+  id?: string | number;
+  name?: string;
+  pid?: string | number;
+  pName?: string;
+}
+
+/** "province,city", or the city alone when it came without a province. */
+export const areaName = (city: DefaultCity) =>
+  given(city.pName) ? `${city.pName},${city.name ?? ''}` : String(city.name ?? '');
+
+/** The form's first values from the intention being edited; empty fields for a new one. */
+export function initialWishJob(intention: Record<string, unknown>) {
+  const category = (intention.fav_category ?? {}) as { id?: unknown; category_name?: unknown };
+  const city = (intention.fav_city ?? {}) as { allname?: unknown };
+  const salary = intention.expect_salary_id;
+  return {
+    job_type: given(intention.job_type) ? [String(intention.job_type)] : undefined,
+    fav_category_id: given(category.id) ? category.id : intention.fav_category_id,
+    favCategoryName: category.category_name,
+    fav_province_id: intention.fav_province_id,
+    fav_city_id: intention.fav_city_id,
+    favAreaName: given(city.allname) ? city.allname : undefined,
+    industry_category_id: given(intention.industry_category_id)
+      ? [String(intention.industry_category_id)]
+      : undefined,
+    expect_salary_id: typeof salary === 'string' && salary !== '' ? salary.split(',') : undefined,
+  };
+}
+
+/** The salary range taken apart: the unit is the third value for job type 1, else monthly. */
+export function wishJobValues(values: Record<string, unknown>): Record<string, unknown> {
+  const { expect_salary_id: range, ...rest } = values;
+  const salary = Array.isArray(range) ? range : [];
+  const jobType = Array.isArray(values.job_type) ? values.job_type[0] : values.job_type;
+  return {
+    ...rest,
+    salaryMin: salary[0],
+    salaryMax: salary[1],
+    salaryType: isUnitJobType(jobType) ? salary[2] : 3,
+  };
+}
+
+/** The `Job.Type` entries as options: the entry's text as label, its code as value. */
+export function jobTypeOptions(entries: unknown): PickerOption[] {
+  if (!Array.isArray(entries)) return [];
+  return entries.map((e: { name?: unknown; value?: unknown }) => ({
+    label: String(e?.value ?? ''),
+    value: String(e?.name ?? ''),
+  }));
+}
