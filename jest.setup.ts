@@ -22,12 +22,23 @@ jest.mock('./app/platform/device', () => require('./app/platform/device/index.we
 jest.mock('./app/platform/jailbreak', () => require('./app/platform/jailbreak/index.web'));
 jest.mock('./app/platform/location', () => require('./app/platform/location/index.web'));
 jest.mock('./app/platform/updates', () => require('./app/platform/updates/index.web'));
-// The web view is a native view: a plain host view that keeps its props stands in for it.
+jest.mock('./app/platform/media', () => require('./app/platform/media/fake'));
+jest.mock('./app/platform/pdf', () => require('./app/platform/pdf/fake'));
+// The web view is a native view: a plain host view that keeps its props stands in for it, and
+// its handle writes down what the app asked of the page (`webViewCalls`).
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const { createElement, forwardRef } = require('react');
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const webViewCalls: { op: string; arg?: unknown }[] = [];
+  const record = (op: string) => (arg?: unknown) => webViewCalls.push({ op, arg });
   const WebView = forwardRef(function WebView(props: object, ref: unknown) {
-    return createElement(View, { ...props, ref });
+    useImperativeHandle(ref, () => ({
+      goBack: record('goBack'),
+      reload: record('reload'),
+      postMessage: record('postMessage'),
+      injectJavaScript: record('injectJavaScript'),
+    }));
+    return createElement(View, props);
   });
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, webViewCalls };
 });

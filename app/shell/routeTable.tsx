@@ -10,6 +10,7 @@ import { CarouselPage } from './CarouselPage';
 import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
+import { Webview } from '../screens/web/Webview';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 
@@ -126,7 +127,7 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('NoticeDetailLocal'),
     options: { title: '消息详情' },
   },
-  { name: 'Webview', component: placeholder('Webview'), options: { title: '' } },
+  { name: 'Webview', component: Webview, options: { title: '' } },
   { name: 'PdfView', component: placeholder('PdfView'), options: { title: '' } },
   { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
   { name: 'ChangeMobile', component: placeholder('ChangeMobile'), options: { title: '修改手机' } },

@@ -15,6 +15,14 @@ const seam = {
     record('shareMiniProgram', card);
     return NOT_AVAILABLE;
   },
+  shareWebpage: async (page) => {
+    record('shareWebpage', page);
+    return NOT_AVAILABLE;
+  },
+  shareLocalImage: async (image) => {
+    record('shareLocalImage', image);
+    return NOT_AVAILABLE;
+  },
 } satisfies WechatSeam;
 
-export const { registerApp, shareMiniProgram } = seam;
+export const { registerApp, shareMiniProgram, shareWebpage, shareLocalImage } = seam;
