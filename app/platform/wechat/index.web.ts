@@ -1,5 +1,5 @@
 import { wechatAppId, wechatUniversalLink } from './options';
-import { record } from './recorder';
+import { record, shareAnswerOr } from './recorder';
 import { NOT_AVAILABLE } from '../serviceResult';
 import type { WechatSeam } from './types';
 
@@ -17,11 +17,11 @@ const seam = {
   },
   shareWebpage: async (page) => {
     record('shareWebpage', page);
-    return NOT_AVAILABLE;
+    return shareAnswerOr(NOT_AVAILABLE);
   },
   shareLocalImage: async (image) => {
     record('shareLocalImage', image);
-    return NOT_AVAILABLE;
+    return shareAnswerOr(NOT_AVAILABLE);
   },
 } satisfies WechatSeam;
 
