@@ -24,22 +24,32 @@ jest.mock('./app/platform/location', () => require('./app/platform/location/fake
 jest.mock('./app/platform/updates', () => require('./app/platform/updates/index.web'));
 jest.mock('./app/platform/capture', () => require('./app/platform/capture/fake'));
 jest.mock('./app/platform/files', () => require('./app/platform/files/fake'));
+jest.mock('./app/platform/media', () => require('./app/platform/media/fake'));
+jest.mock('./app/platform/pdf', () => require('./app/platform/pdf/fake'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-// The web view is a native view: a plain host view that keeps its props stands in for it. The
-// scripts injected through its handle are kept, newest last, in `injectedScripts`.
+// The web view is a native view: a plain host view that keeps its props stands in for it. Its
+// handle writes down what the app asked of the page (`webViewCalls`), and the scripts injected
+// through it are kept, newest last, in `injectedScripts`.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const webViewCalls: { op: string; arg?: unknown }[] = [];
   const injectedScripts: { testID?: string; script: string }[] = [];
+  const record = (op: string) => (arg?: unknown) => webViewCalls.push({ op, arg });
   const WebView = forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
     useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => injectedScripts.push({ testID: props.testID, script }),
-      reload: () => {},
-      stopLoading: () => {},
+      goBack: record('goBack'),
+      reload: record('reload'),
+      stopLoading: record('stopLoading'),
+      postMessage: record('postMessage'),
+      injectJavaScript: (script: string) => {
+        record('injectJavaScript')(script);
+        injectedScripts.push({ testID: props.testID, script });
+      },
     }));
     return createElement(View, props);
   });
-  return { __esModule: true, WebView, default: WebView, injectedScripts };
+  return { __esModule: true, WebView, default: WebView, webViewCalls, injectedScripts };
 });

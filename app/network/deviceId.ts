@@ -2,9 +2,9 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { settings } from './settings';
 
-let cached: Promise<string> | null = null;
+let cached: Promise<string | null> | null = null;
 
-async function read(): Promise<string> {
+async function read(): Promise<string | null> {
   try {
     const id =
       Platform.OS === 'ios'
@@ -12,13 +12,18 @@ async function read(): Promise<string> {
         : Application.getAndroidId();
     if (typeof id === 'string' && id) return id;
   } catch {
-    // No id on this platform (the web build) or the call failed: the placeholder stands in.
+    // No id on this platform (the web build) or the call failed.
   }
-  return settings.DEVICE_ID_PLACEHOLDER;
+  return null;
+}
+
+/** The device's own unique id, read once per process; null when it cannot be read. */
+export function readDeviceId(): Promise<string | null> {
+  cached ??= read();
+  return cached;
 }
 
 /** The device's unique id, read once per process; the placeholder when it cannot be read. */
-export function getDeviceId(): Promise<string> {
-  cached ??= read();
-  return cached;
+export async function getDeviceId(): Promise<string> {
+  return (await readDeviceId()) ?? settings.DEVICE_ID_PLACEHOLDER;
 }

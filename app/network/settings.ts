@@ -43,6 +43,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_POINT_REPORT_HOST,
     'https://dp-sim.moravik.example',
   ),
+  /**
+   * Origins beyond the H5 site's whose pages are the app's own (its customer-service page among
+   * them): comma-separated, each scheme, host and port.
+   */
+  OWN_H5_ORIGINS: pick(process.env.EXPO_PUBLIC_OWN_H5_ORIGINS, ''),
   TIANDITU_HOST: folder(process.env.EXPO_PUBLIC_TIANDITU_HOST, 'https://api.tianditu.gov.cn/'),
   /** The map service's access key: 32 hexadecimal digits. */
   TIANDITU_TK: pick(process.env.EXPO_PUBLIC_TIANDITU_TK, '0123456789abcdef0123456789abcdef'),

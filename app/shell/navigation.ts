@@ -63,7 +63,16 @@ export type RootStackParamList = {
   SinglePage: { tag?: string; title?: string } | undefined;
   Notice: undefined;
   NoticeDetailLocal: { storageKey?: string } | undefined;
-  Webview: { url?: string } | undefined;
+  Webview:
+    | {
+        url?: string;
+        title?: string;
+        isBack?: boolean;
+        shareCode?: string | number;
+        otherQR?: { outsideQrcodeUrl?: string; outsideQrcodeDesc?: string };
+        waterMark?: boolean | string;
+      }
+    | undefined;
   PdfView: { url?: string; title?: string; isShowButton?: boolean; waterMark?: string } | undefined;
   UserOff: undefined;
   ChangeMobile: undefined;
@@ -150,6 +159,7 @@ export type RootStackParamList = {
   LookMy: undefined;
   Share:
     | {
+        type?: 'job' | 'task';
         detailInfo?: {
           companyName?: string;
           name?: string;

@@ -16,6 +16,7 @@ import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
 import { JobCateFilterPage } from '../screens/jobs/JobCateFilterPage';
 import { JobFilterPage } from '../screens/jobs/JobFilterPage';
 import { JobSearchPage } from '../screens/jobs/JobSearchPage';
+import { Webview } from '../screens/web/Webview';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -142,7 +143,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'Webview',
-    component: onlyWhen(hasWebUrl, placeholder('Webview')),
+    component: onlyWhen(hasWebUrl, Webview),
     options: { title: '' },
   },
   {

@@ -7,6 +7,7 @@ import { jobsFamily } from './routes/jobs';
 import { jobSearchFamily } from './routes/jobSearch';
 import { resumeFamily } from './routes/resume';
 import { jobDetailFamily } from './routes/jobDetail';
+import { webFamily } from './routes/web';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -18,4 +19,5 @@ export const families: RouteFamily[] = [
   jobSearchFamily,
   resumeFamily,
   jobDetailFamily,
+  webFamily,
 ];

@@ -73,7 +73,8 @@ export async function startFixtureServer(
   reset();
 
   const send = (res: http.ServerResponse, reply: FixtureReply) => {
-    const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
+    const body =
+      reply.json !== undefined ? JSON.stringify(reply.json) : (reply.bytes ?? reply.body ?? '');
     res.writeHead(reply.status ?? 200, {
       ...CORS,
       'Content-Type':

@@ -15,6 +15,8 @@ export interface FixtureReply {
   status?: number;
   json?: unknown;
   body?: string;
+  /** A binary body; takes the place of `body`. */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -9,7 +9,15 @@ export type * from './types';
 interface NativeWechat {
   registerApp(appId: string, universalLink: string): Promise<unknown>;
   shareMiniProgram(card: object): Promise<unknown>;
+  shareWebpage(page: object): Promise<{ errCode?: number } | null>;
+  shareLocalImage(image: object): Promise<{ errCode?: number } | null>;
 }
+
+// The client answers a share with its own code; only 0 is a share that went through.
+const answered = async (reply: Promise<{ errCode?: number } | null>) => {
+  const code = (await reply)?.errCode;
+  if (code !== 0) throw new Error(`errCode ${String(code)}`);
+};
 
 const native = NativeModules.VelorinWechat as NativeWechat | undefined;
 
@@ -17,6 +25,8 @@ const seam = {
   registerApp: (appId = wechatAppId(), universalLink = wechatUniversalLink()) =>
     settle(native, (n) => n.registerApp(appId, universalLink)),
   shareMiniProgram: (card) => settle(native, (n) => n.shareMiniProgram(card)),
+  shareWebpage: (page) => settle(native, (n) => answered(n.shareWebpage(page))),
+  shareLocalImage: (image) => settle(native, (n) => answered(n.shareLocalImage(image))),
 } satisfies WechatSeam;
 
-export const { registerApp, shareMiniProgram } = seam;
+export const { registerApp, shareMiniProgram, shareWebpage, shareLocalImage } = seam;

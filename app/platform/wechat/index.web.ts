@@ -1,5 +1,5 @@
 import { wechatAppId, wechatUniversalLink } from './options';
-import { record } from './recorder';
+import { record, shareAnswerOr } from './recorder';
 import { NOT_AVAILABLE } from '../serviceResult';
 import type { WechatSeam } from './types';
 
@@ -15,6 +15,14 @@ const seam = {
     record('shareMiniProgram', card);
     return NOT_AVAILABLE;
   },
+  shareWebpage: async (page) => {
+    record('shareWebpage', page);
+    return shareAnswerOr(NOT_AVAILABLE);
+  },
+  shareLocalImage: async (image) => {
+    record('shareLocalImage', image);
+    return shareAnswerOr(NOT_AVAILABLE);
+  },
 } satisfies WechatSeam;
 
-export const { registerApp, shareMiniProgram } = seam;
+export const { registerApp, shareMiniProgram, shareWebpage, shareLocalImage } = seam;

@@ -1,3 +1,5 @@
+import type { ServiceResult } from '../serviceResult';
+
 // Where the messaging app's SDK cannot run (web, tests) its operations are written down here.
 
 export interface WechatCall {
@@ -18,4 +20,14 @@ export function wechatCalls(op?: string): WechatCall[] {
 
 export function resetWechatRecorder(): void {
   calls.length = 0;
+  shareAnswer = null;
 }
+
+let shareAnswer: ServiceResult | null = null;
+
+/** What the share operations answer from now on where no client runs (not available). */
+export function answerSharesWith(result: ServiceResult | null): void {
+  shareAnswer = result;
+}
+
+export const shareAnswerOr = (fallback: ServiceResult) => shareAnswer ?? fallback;

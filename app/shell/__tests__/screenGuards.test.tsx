@@ -34,6 +34,7 @@ describe('screens that load what their parameters name', () => {
     ['a notice hand-over', ['NoticeDetailLocal', { storageKey: 'notice_detail_1766750000000' }]],
   ])('draw %s', async (_, opened) => {
     await openOverSplash(opened);
-    expect(screen.getByTestId(`placeholder-${opened[0]}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(opened[0]);
+    expect(screen.queryByTestId('refused-page')).toBeNull();
   });
 });

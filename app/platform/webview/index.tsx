@@ -1,0 +1,104 @@
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { isWebAddress, originOf, storageScript, titlePostScript } from './pageBridge';
+import type { BridgedWebViewHandle, BridgedWebViewProps } from './types';
+
+export type * from './types';
+export { isOwnOrigin, isSystemScheme, originOf } from './pageBridge';
+
+/** A web page whose own-origin pages get the storage entries and may talk to the app. */
+export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewProps>(
+  function BridgedWebView(props, ref) {
+    const {
+      url,
+      ownOrigins,
+      pageStorage,
+      onMessage,
+      onNavigationStateChange,
+      onLoadProgress,
+      onLoadEnd,
+      onOtherScheme,
+      style,
+      testID,
+    } = props;
+    const view = useRef<WebView>(null);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        goBack: () => view.current?.goBack(),
+        reload: () => view.current?.reload(),
+        postMessage: (text) => view.current?.postMessage(text),
+        postTitleAfter: (ms) => view.current?.injectJavaScript(titlePostScript(ms)),
+      }),
+      [],
+    );
+
+    // The storage entries go in before the page's scripts run, and the script itself checks the
+    // page's origin, so a page of another origin never sees them, whatever it navigated to.
+    const beforeContent = useMemo(
+      () => storageScript(ownOrigins, pageStorage),
+      [ownOrigins, pageStorage],
+    );
+    const source = useMemo(() => ({ uri: originOf(url) ? url : 'about:blank' }), [url]);
+
+    const handleMessage = useCallback(
+      (event: WebViewMessageEvent) => {
+        const { data, url: pageUrl, title } = event.nativeEvent;
+        onMessage({ data: String(data ?? ''), origin: originOf(pageUrl), title: title ?? '' });
+      },
+      [onMessage],
+    );
+    const handleShouldStart = useCallback(
+      (request: ShouldStartLoadRequest) => {
+        if (isWebAddress(request.url)) return true;
+        onOtherScheme?.(request.url);
+        return false;
+      },
+      [onOtherScheme],
+    );
+    const handleNavigation = useCallback(
+      (nav: WebViewNavigation) =>
+        onNavigationStateChange?.({ url: nav.url, canGoBack: nav.canGoBack }),
+      [onNavigationStateChange],
+    );
+    const handleProgress = useCallback(
+      (event: WebViewProgressEvent) => onLoadProgress?.(event.nativeEvent.progress),
+      [onLoadProgress],
+    );
+
+    return (
+      <WebView
+        ref={view}
+        testID={testID}
+        style={style}
+        source={source}
+        originWhitelist={['*']}
+        javaScriptEnabled
+        domStorageEnabled
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        textZoom={100}
+        mixedContentMode="compatibility"
+        incognito={false}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        injectedJavaScriptBeforeContentLoaded={beforeContent}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        onMessage={handleMessage}
+        onShouldStartLoadWithRequest={handleShouldStart}
+        onNavigationStateChange={handleNavigation}
+        onLoadProgress={handleProgress}
+        onLoadEnd={onLoadEnd}
+        onError={(e) => console.log('web view error', e.nativeEvent.description)}
+        onHttpError={(e) => console.log('web view http error', e.nativeEvent.statusCode)}
+      />
+    );
+  },
+);

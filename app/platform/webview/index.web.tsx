@@ -1,0 +1,112 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isOwnOrigin, originOf, WEB_BRIDGE_KEY } from './pageBridge';
+import type { BridgedWebViewHandle, BridgedWebViewProps } from './types';
+
+export type * from './types';
+export { isOwnOrigin, isSystemScheme, originOf } from './pageBridge';
+
+type Envelope = { [WEB_BRIDGE_KEY]?: unknown; url?: unknown; data?: unknown; title?: unknown };
+
+/**
+ * The web form: the page runs in a frame of its own origin. The app's page is of another origin
+ * (and an address of the app's own origin is never loaded), so the frame can reach neither the
+ * app's storage nor its window. Messages count only from this frame, with the origin the browser
+ * gives them; storage entries are sent only to an own origin, named as the message's target.
+ */
+export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewProps>(
+  function BridgedWebView(props, ref) {
+    const frame = useRef<HTMLIFrameElement>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    // The frame's history as its pages report themselves: a browser hides it from the app.
+    const visited = useRef<string[]>([]);
+    const backPending = useRef(false);
+    const [generation, setGeneration] = useState(0);
+
+    const src =
+      originOf(props.url) && originOf(props.url) !== window.location.origin
+        ? props.url
+        : 'about:blank';
+
+    const toFrame = (kind: string, extra: Record<string, unknown> = {}, target = '*') =>
+      frame.current?.contentWindow?.postMessage({ ...extra, [WEB_BRIDGE_KEY]: kind }, target);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        goBack: () => {
+          if (visited.current.length < 2) return;
+          backPending.current = true;
+          toFrame('back');
+        },
+        reload: () => {
+          if (visited.current.length > 0) toFrame('reload');
+          else setGeneration((g) => g + 1);
+        },
+        postMessage: (text) => toFrame('post', { data: text }),
+        postTitleAfter: (ms) => toFrame('title', { after: ms }),
+      }),
+      [],
+    );
+
+    useEffect(() => {
+      const onMessage = (event: MessageEvent) => {
+        if (!frame.current || event.source !== frame.current.contentWindow) return;
+        const p = latest.current;
+        const data = event.data as Envelope | string | null;
+        if (typeof data === 'string') {
+          p.onMessage({ data, origin: event.origin, title: '' });
+          return;
+        }
+        if (!data || typeof data !== 'object') return;
+        const kind = data[WEB_BRIDGE_KEY];
+        if (kind === 'message') {
+          const title = typeof data.title === 'string' ? data.title : '';
+          p.onMessage({ data: String(data.data ?? ''), origin: event.origin, title });
+        } else if (kind === 'hello') {
+          const url = typeof data.url === 'string' ? data.url : '';
+          const list = visited.current;
+          if (backPending.current && list.length > 1) list.pop();
+          else if (list[list.length - 1] !== url) list.push(url);
+          backPending.current = false;
+          p.onNavigationStateChange?.({ url, canGoBack: list.length > 1 });
+          if (isOwnOrigin(event.origin, p.ownOrigins)) {
+            toFrame('storage', { entries: { ...p.pageStorage } }, event.origin);
+          } else {
+            toFrame('ready');
+          }
+        }
+      };
+      window.addEventListener('message', onMessage);
+      return () => window.removeEventListener('message', onMessage);
+    }, []);
+
+    useEffect(() => {
+      latest.current.onLoadProgress?.(0.1);
+    }, [src, generation]);
+
+    return (
+      <View testID={props.testID} style={[styles.view, props.style]}>
+        <iframe
+          key={generation}
+          ref={frame}
+          title="web-page"
+          src={src}
+          // Scripts and forms run with the page's own origin, which is never the app's; no
+          // top navigation, so a page cannot take the app's window away.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          onLoad={() => {
+            latest.current.onLoadProgress?.(1);
+            latest.current.onLoadEnd?.();
+          }}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  view: { flex: 1, overflow: 'hidden' },
+});

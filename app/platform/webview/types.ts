@@ -1,0 +1,47 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One text the page posted, with where it came from at that moment. */
+export interface PageMessage {
+  data: string;
+  /** Origin of the page that posted it ("" when unknown). */
+  origin: string;
+  /** The page's document title as the web view reports it with the message. */
+  title: string;
+}
+
+/** The page's navigation state after a load started or ended. */
+export interface PageNavigationState {
+  url: string;
+  canGoBack: boolean;
+}
+
+export interface BridgedWebViewProps {
+  /** An http or https address; anything else loads nothing. */
+  url: string;
+  /** Full origins (scheme, host, port) of the app's own pages. */
+  ownOrigins: readonly string[];
+  /**
+   * Local-storage entries for pages of an own origin, written before the page's own scripts run
+   * on every load. Other pages never receive them.
+   */
+  pageStorage: Readonly<Record<string, string>>;
+  onMessage(message: PageMessage): void;
+  onNavigationStateChange?(state: PageNavigationState): void;
+  /** 0 to 1. */
+  onLoadProgress?(progress: number): void;
+  /** Every load's end, success or failure. */
+  onLoadEnd?(): void;
+  /** The page asked for an address of another scheme than http(s). */
+  onOtherScheme?(url: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface BridgedWebViewHandle {
+  goBack(): void;
+  reload(): void;
+  /** Delivers a text to the page as a message event. */
+  postMessage(text: string): void;
+  /** Makes the page post {type "setTitle", title: its document title} after `ms`. */
+  postTitleAfter(ms: number): void;
+}

@@ -1,0 +1,65 @@
+// The page side of the web form of the bridge. On a device the web view injects the bridge
+// into every page; a browser cannot reach into a frame of another origin, so a page that wants
+// to talk to the app on the web loads this script first, in its <head>, before its own scripts.
+// It gives the page the device's `window.ReactNativeWebView.postMessage`, and carries out the
+// few fixed requests the app sends (write the storage entries, post the title, go back, reload,
+// deliver a message). It runs no code the app sends. Page scripts that read the storage entries
+// wait for the "vlrnbridgeready" event, which stands for "before the page's scripts run".
+
+export const WEB_BRIDGE_SHIM = `(function () {
+  if (window.parent === window || window.ReactNativeWebView) return;
+  var KEY = 'vlrnBridge';
+  var toApp = function (kind, extra) {
+    var m = extra || {};
+    m[KEY] = kind;
+    window.parent.postMessage(m, '*');
+  };
+  window.ReactNativeWebView = {
+    postMessage: function (text) {
+      toApp('message', { data: String(text), title: document.title });
+    },
+  };
+  var readyFired = false;
+  var ready = function () {
+    if (readyFired) return;
+    readyFired = true;
+    window.__vlrnBridgeReady = true;
+    window.dispatchEvent(new Event('vlrnbridgeready'));
+  };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var m = event.data;
+    if (!m || typeof m !== 'object' || typeof m[KEY] !== 'string') return;
+    switch (m[KEY]) {
+      case 'storage':
+        window.__vlrnStorageGiven = true;
+        var entries = m.entries || {};
+        Object.keys(entries).forEach(function (k) {
+          try { window.localStorage.setItem(k, String(entries[k])); } catch (e) {}
+        });
+        ready();
+        break;
+      case 'ready':
+        ready();
+        break;
+      case 'title':
+        setTimeout(function () {
+          window.ReactNativeWebView.postMessage(
+            JSON.stringify({ type: 'setTitle', title: document.title }),
+          );
+        }, Number(m.after) || 0);
+        break;
+      case 'back':
+        window.history.back();
+        break;
+      case 'reload':
+        window.location.reload();
+        break;
+      case 'post':
+        window.dispatchEvent(new MessageEvent('message', { data: String(m.data) }));
+        break;
+    }
+  });
+  toApp('hello', { url: window.location.href });
+})();
+`;

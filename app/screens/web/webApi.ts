@@ -1,0 +1,20 @@
+import type { CloudReply } from '../../network/AppConfig';
+import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
+
+// Every server path of the web-page screens.
+
+export const CONTENT_CLICK_PATH = 'operateContent/click';
+export const INVITE_POSTER_PATH = '/tarnjob.user/poster_info';
+export const INVITE_QRCODE_PATH = '/tarnjob.user/generateQRCode';
+
+/** Records a click on an operating-content item (a cloud-platform path). */
+export const postContentClick = (body: { contentId: unknown; deviceId?: string }) =>
+  postRequestByUrl<unknown, CloudReply>(CONTENT_CLICK_PATH, body);
+
+/** The invitation posters: data {urls}. */
+export const getInvitePosters = () =>
+  getRequestByUrl<{ urls?: unknown } | null>(INVITE_POSTER_PATH);
+
+/** The user's invitation QR image address; type "0" general, "1" for completing the profile. */
+export const getInviteQRCode = (type: string) =>
+  getRequestByUrl<unknown>(INVITE_QRCODE_PATH, { type });

@@ -1,0 +1,194 @@
+// The Webview screen on the web: the page runs in a frame of the H5 origin and talks to the app
+// over the bridge; a page of another origin may set the title and nothing else.
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { stackRoute, waitForStackRoute } from './appHandle';
+import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+import { fixtureOrigin } from './config';
+
+const TOKEN = 'fx-e2e-web-token';
+const MOBILE = '13812345678';
+const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '求职者5678', username: 'u345678' };
+
+const OWN_PAGE = `${fixtureOrigin()}/h5/bridge-test.html`;
+// The same server under another host name: another origin, as an outside site would be.
+const OUTSIDE_PAGE = OWN_PAGE.replace('127.0.0.1', 'localhost');
+
+const browser = browserForFile();
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeEach(async () => {
+  await fixture.reset();
+  await fixture.setState({
+    sessions: { [TOKEN]: MOBILE },
+    sessionUsers: { [MOBILE]: { ...USER, avatar: '' } },
+  });
+  ({ context, page } = await newPhone(browser(), {
+    storage: {
+      token: JSON.stringify(TOKEN),
+      user: JSON.stringify({ ...USER, appToken: TOKEN, dorazToken: TOKEN }),
+    },
+  }));
+  errors = pageErrors(page);
+  await page.goto(appUrl('/'));
+  await waitForStackRoute(page, 'Main');
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function openWebview(params: object): Promise<void> {
+  await page.evaluate((p) => globalThis.__appNavigation?.navigate('Webview', p), params);
+  await waitForStackRoute(page, 'Webview');
+}
+
+/** The frame of the page, once a page matching `part` has loaded its bridge and storage. */
+async function pageFrame(part: string | ((url: string) => boolean)): Promise<Frame> {
+  const matches = typeof part === 'string' ? (url: string) => url.includes(part) : part;
+  let found: Frame | undefined;
+  for (let i = 0; i < 100 && !found; i++) {
+    found = page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
+    if (!found) await page.waitForTimeout(100);
+  }
+  if (!found) throw new Error(`no frame ${part}`);
+  await found.waitForFunction(() => (window as { __vlrnBridgeReady?: boolean }).__vlrnBridgeReady);
+  return found;
+}
+
+const post = (frame: Frame, message: unknown) =>
+  frame.evaluate(
+    (text) =>
+      (
+        window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }
+      ).ReactNativeWebView.postMessage(text),
+    typeof message === 'string' ? message : JSON.stringify(message),
+  );
+
+const setDocumentTitle = (frame: Frame, title: string) =>
+  frame.evaluate((t) => {
+    document.title = t;
+  }, title);
+
+const headerTitle = (text: string) => page.getByText(text, { exact: true }).first();
+const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+test('an own page gets its storage keys before its scripts, sets the title, and back follows its history and confirmation', async () => {
+  await openWebview({ url: OWN_PAGE });
+  const first = await pageFrame('bridge-test.html');
+  const isFirst = (url: string) => url.endsWith('bridge-test.html');
+  const seen = (await first.evaluate(
+    () => (window as { __storageSeen?: unknown }).__storageSeen,
+  )) as Record<string, string | null>;
+  expect(seen['doraz-token']).toBe(TOKEN);
+  expect(() => JSON.parse(seen.mobileData ?? '')).not.toThrow();
+  expect(() => JSON.parse(seen.mdMobileData ?? '')).not.toThrow();
+
+  // The load-end scripts post the document title.
+  await expect(headerTitle('福利活动').waitFor({ timeout: 5000 })).resolves.toBeUndefined();
+  await setDocumentTitle(first, '活动中心');
+  await post(first, { type: 'setTitle', title: '活动中心' });
+  await headerTitle('活动中心').waitFor({ timeout: 5000 });
+  // A title with ".com" in it leaves the header alone.
+  await setDocumentTitle(first, 'velorin.com');
+  await post(first, { type: 'setTitle', title: 'velorin.com' });
+  await page.waitForTimeout(300);
+  await expect(headerTitle('活动中心').isVisible()).resolves.toBe(true);
+
+  // A link inside the page loads in the same frame; back walks the page's history first.
+  await first.click('#next');
+  const second = await pageFrame('step=2');
+  await headerTitle('活动第二页').waitFor({ timeout: 5000 });
+  await visible('webview-back').click();
+  await headerTitle('福利活动').waitFor({ timeout: 5000 });
+  const back = await pageFrame(isFirst);
+  expect(await stackRoute(page)).toBe('Webview');
+
+  await back.click('#next');
+  const again = await pageFrame('step=2');
+  void second;
+  await post(again, { type: 'StopBackTitle', title: '确定离开本页吗？' });
+  await page.waitForTimeout(200);
+  await visible('webview-back').click();
+  await page.getByText('确定离开本页吗？').waitFor({ timeout: 3000 });
+  await expect(page.getByText('提示', { exact: true }).isVisible()).resolves.toBe(true);
+  await screenshot(page, 'webview-back-confirm');
+  await page.getByText('取消', { exact: true }).click();
+  await page.waitForTimeout(300);
+  expect(await stackRoute(page)).toBe('Webview');
+  await visible('webview-back').click();
+  await page.getByText('确定', { exact: true }).click();
+  await waitForStackRoute(page, 'Main');
+  expect(errors).toEqual([]);
+});
+
+test('an outside page may set the title, gets no storage keys, and its commands change nothing', async () => {
+  await openWebview({ url: OUTSIDE_PAGE });
+  const frame = await pageFrame('localhost');
+  const seen = (await frame.evaluate(
+    () => (window as { __storageSeen?: unknown }).__storageSeen,
+  )) as Record<string, string | null>;
+  // The browser keeps a cross-site frame's storage out of reach; what counts is that the app
+  // never sent the entries to this origin.
+  expect(seen).toEqual({ 'doraz-token': null, mobileData: null, mdMobileData: null });
+  expect(
+    await frame.evaluate(() => (window as { __vlrnStorageGiven?: boolean }).__vlrnStorageGiven),
+  ).toBe(undefined);
+
+  await setDocumentTitle(frame, '外部页面');
+  await post(frame, { type: 'setTitle', title: '外部页面' });
+  await headerTitle('外部页面').waitFor({ timeout: 5000 });
+
+  await post(frame, {
+    type: 'setShareCustom',
+    shareData: { webpageUrl: OUTSIDE_PAGE, title: '外部分享' },
+  });
+  await post(frame, { type: 'h5CallJumpPage', linkType: 1, linkUrl: 'InviteShare' });
+  await post(frame, { type: 'StopBackTitle', title: '确定离开吗？' });
+  await post(frame, 'close');
+  await post(frame, 'goHome');
+  await page.waitForTimeout(600);
+  expect(await stackRoute(page)).toBe('Webview');
+  await expect(page.getByText('微信好友').count()).resolves.toBe(0);
+  const points = await fixture.requests('/dpapi/mrc/point/report');
+  expect(points).toEqual([]);
+  await screenshot(page, 'webview-outside-page');
+
+  // The page cannot hold the user back: no confirmation, back leaves at once.
+  await visible('webview-back').click();
+  await waitForStackRoute(page, 'Main');
+  expect(errors).toEqual([]);
+});
+
+test('an own page opens the share popup and content links through the bridge', async () => {
+  await openWebview({ url: OWN_PAGE });
+  const frame = await pageFrame('bridge-test.html');
+  await post(frame, {
+    type: 'setShareCustom',
+    shareData: { webpageUrl: OWN_PAGE, title: '年终求职季', description: '好工作等你来' },
+  });
+  await page.getByText('复制链接').waitFor({ timeout: 3000 });
+  await screenshot(page, 'webview-share-popup');
+  await visible('share-wechat').click();
+  // The browser has no WeChat client: the share fails and the popup stays.
+  await page.waitForTimeout(300);
+  await expect(page.getByText('复制链接').isVisible()).resolves.toBe(true);
+  await visible('share-popup-close').click();
+
+  await post(frame, { type: 'h5CallJumpPage', jumpMode: 3, id: 7, bizKey: 'n 1&x' });
+  await page.waitForFunction(
+    () => globalThis.__appNavigation?.getCurrentRoute()?.name === 'Webview',
+  );
+  const news = await pageFrame('newsDetail');
+  expect(news.url()).toContain(`userId=35`);
+  expect(news.url()).toContain(`id=${encodeURIComponent('n 1&x')}`);
+  await headerTitle('福利活动')
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  const clicks = await fixture.requests('/operateContent/click');
+  expect(clicks.map((r) => r.body)).toEqual([{ contentId: 7 }]);
+  const points = await fixture.requests('/dpapi/mrc/point/report');
+  expect(points.map((r) => (r.body as { reqUrl?: string }).reqUrl)).toEqual([OWN_PAGE]);
+  await screenshot(page, 'webview-news-link');
+  expect(errors).toEqual([]);
+});
