@@ -114,3 +114,33 @@ export const fixture = {
     });
   },
 };
+
+export interface FixtureUser {
+  id: number;
+  group_id: number;
+  mobile: string;
+  nickname: string;
+  username: string;
+}
+
+/**
+ * A phone whose storage holds a session the fixture server knows: the fixture is reset, the
+ * user and token laid down on both sides, and the app not yet loaded.
+ */
+export async function signedInPhone(
+  browser: Browser,
+  user: FixtureUser,
+  token: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  await fixture.reset();
+  await fixture.setState({
+    sessions: { [token]: user.mobile },
+    sessionUsers: { [user.mobile]: { ...user, avatar: '' } },
+  });
+  return newPhone(browser, {
+    storage: {
+      token: JSON.stringify(token),
+      user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),
+    },
+  });
+}

@@ -68,12 +68,12 @@ export type RootStackParamList = {
   SinglePage: { tag?: string; title?: string } | undefined;
   Notice: undefined;
   NoticeDetailLocal: { storageKey?: string } | undefined;
-  Webview: { url?: string } | undefined;
+  Webview: { url?: string; title?: string; isBack?: boolean } | undefined;
   PdfView: { url?: string; title?: string; isShowButton?: boolean; waterMark?: string } | undefined;
   UserOff: undefined;
   ChangeMobile: undefined;
   NoticeDetail: undefined;
-  ToChangeHost: undefined;
+  ToChangeHost: { callBack?(): void } | undefined;
   Product: undefined;
   NetInfoPbm: undefined;
   AboutUs: undefined;

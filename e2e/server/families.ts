@@ -2,6 +2,7 @@ import type { RouteFamily } from './types';
 import { coreFamily } from './routes/core';
 import { sessionFamily } from './routes/session';
 import { storesFamily } from './routes/stores';
+import { accountFamily } from './routes/account';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
-export const families: RouteFamily[] = [coreFamily, sessionFamily, storesFamily];
+export const families: RouteFamily[] = [coreFamily, sessionFamily, storesFamily, accountFamily];

@@ -1,0 +1,58 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
+import { waitForRoute, waitForStackRoute, stackRoute } from './appHandle';
+
+// The account roads: the Mine tab of a signed-in user with its card, badges and carousel.
+
+const TOKEN = 'fx-e2e-account-token';
+const MOBILE = '13812345678';
+const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '林晓雨', username: 'u345678' };
+
+const browser = browserForFile();
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+beforeEach(async () => {
+  ({ context, page } = await signedInPhone(browser(), USER, TOKEN));
+  errors = pageErrors(page);
+  await page.goto(appUrl('/'));
+  await waitForStackRoute(page, 'Main');
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function openMine() {
+  await byTestId('tab-Mine').click();
+  await waitForRoute(page, 'Mine');
+  await byTestId('mine-info-line').waitFor();
+}
+
+test('an unverified user on "我的" sees the card, the badges and the carousel', async () => {
+  await openMine();
+  await expect(byTestId('mine-card').getByText('林晓雨').isVisible()).resolves.toBe(true);
+  await expect(byTestId('mine-info-line').textContent()).resolves.toBe(
+    '3-5年工作经验 / 本科 / 28岁',
+  );
+  await expect(byTestId('mine-audit-badge').getAttribute('aria-label')).resolves.toBe('未认证');
+  await expect(byTestId('mine-badge-面试邀请').textContent()).resolves.toContain('2');
+  await expect(byTestId('mine-badge-消息中心').textContent()).resolves.toContain('3');
+  await byTestId('banner-101').waitFor();
+  // The banner picture and the avatar come from the server and have loaded.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('img')).some(
+      (img) => img.src.includes('banner-1.svg') && img.complete && img.naturalWidth > 0,
+    ),
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-mine');
+
+  const infos = await fixture.requests('/tarnjob.user/info');
+  expect(infos.length).toBeGreaterThanOrEqual(2);
+  expect(infos.every((r) => r.headers.token === TOKEN)).toBe(true);
+  expect(await fixture.requests('/tarnjob.banner/banners/group/index')).toHaveLength(1);
+  await expect(stackRoute(page)).resolves.toBe('Main');
+  expect(errors).toEqual([]);
+});
