@@ -56,3 +56,28 @@ test('an unverified user on "我的" sees the card, the badges and the carousel'
   await expect(stackRoute(page)).resolves.toBe('Main');
   expect(errors).toEqual([]);
 });
+
+test('settings: logout sends the old token, empties the storage, and Login sends none', async () => {
+  await openMine();
+  await byTestId('mine-settings').click();
+  await waitForStackRoute(page, 'AppSet');
+  await byTestId('logout').waitFor();
+  await expect(byTestId('app-set-audit').textContent()).resolves.toBe('未认证');
+  await screenshot(page, 'account-app-set');
+
+  await byTestId('logout').click();
+  await page.getByText('确认退出登录吗？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await waitForStackRoute(page, 'Login');
+  const [logout] = await fixture.requests('/tarnjob.user/appLogOut');
+  expect(logout.headers.token).toBe(TOKEN);
+  await expect(page.evaluate(() => localStorage.length)).resolves.toBe(0);
+
+  const before = (await fixture.requests()).length;
+  await page.evaluate(() => globalThis.__appRequest?.('/tarnjob.user/info').catch(() => null));
+  const after = (await fixture.requests()).slice(before);
+  expect(after.length).toBeGreaterThan(0);
+  expect(after.every((r) => r.headers.token === undefined)).toBe(true);
+  await expect(stackRoute(page)).resolves.toBe('Login');
+  expect(errors).toEqual([]);
+});

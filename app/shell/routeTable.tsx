@@ -10,6 +10,10 @@ import { CarouselPage } from './CarouselPage';
 import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
+import { AppSet } from '../screens/account/AppSet';
+import { Account } from '../screens/account/Account';
+import { AboutUs } from '../screens/account/AboutUs';
+import { NetInfoPbm } from '../screens/account/NetInfoPbm';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 
@@ -111,11 +115,11 @@ export const routeTable: RouteEntry[] = [
   },
   { name: 'ChatDetail', component: placeholder('ChatDetail'), options: { title: '沟通' } },
   { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
-  { name: 'AppSet', component: placeholder('AppSet'), options: { title: '设置' } },
+  { name: 'AppSet', component: AppSet, options: { title: '设置' } },
   { name: 'Rules', component: placeholder('Rules'), options: { title: '规则与协议' } },
   { name: 'JobComment', component: placeholder('JobComment'), options: { title: '评论列表' } },
   { name: 'Report', component: placeholder('Report'), options: { title: '举报内容' } },
-  { name: 'Account', component: placeholder('Account'), options: { title: '账号与安全' } },
+  { name: 'Account', component: Account, options: { title: '账号与安全' } },
   { name: 'FeedBack', component: placeholder('FeedBack'), options: { title: '问题及建议反馈' } },
   { name: 'UserPlan', component: UserPlan, options: { title: '隐私政策' } },
   { name: 'UserPlanMy', component: UserPlanMy, options: { title: '用户协议' } },
@@ -141,8 +145,8 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('Product'),
     options: { title: '', ...transparent(theme.oppColor, theme.oppColor) },
   },
-  { name: 'NetInfoPbm', component: placeholder('NetInfoPbm'), options: { title: '网络异常' } },
-  { name: 'AboutUs', component: placeholder('AboutUs'), options: { title: '关于我们' } },
+  { name: 'NetInfoPbm', component: NetInfoPbm, options: { title: '网络异常' } },
+  { name: 'AboutUs', component: AboutUs, options: { title: '关于我们' } },
   { name: 'NoticeCategory', component: placeholder('NoticeCategory'), options: { title: '通知' } },
   { name: 'OrderDetail', component: placeholder('OrderDetail'), options: { title: '账单明细' } },
   { name: 'PayOrderList', component: placeholder('PayOrderList'), options: { title: '我的账单' } },
