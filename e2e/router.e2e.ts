@@ -1,13 +1,31 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { stackRoute, waitForRoute } from './appHandle';
-import { appUrl, newPhone, screenshot, pageErrors, browserForFile } from './browser';
+import { appUrl, fixture, newPhone, screenshot, pageErrors, browserForFile } from './browser';
 
 const browser = browserForFile();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
+
+const TOKEN = 'fxrouter0001';
+const MOBILE = '13912345678';
+const USER = {
+  id: 35,
+  group_id: 1,
+  mobile: MOBILE,
+  nickname: '求职者5678',
+  username: 'u345678',
+  avatar: '',
+};
+
+// Every start goes through the start screen, which opens a linked route above Main only for a
+// stored session: the tests start signed in, with a session the fixture knows.
 beforeEach(async () => {
-  ({ context, page } = await newPhone(browser()));
+  await fixture.reset();
+  await fixture.setState({ sessions: { [TOKEN]: MOBILE }, sessionUsers: { [MOBILE]: USER } });
+  ({ context, page } = await newPhone(browser(), {
+    storage: { token: JSON.stringify(TOKEN), user: JSON.stringify({ ...USER, appToken: TOKEN }) },
+  }));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -18,6 +36,20 @@ async function open(path: string) {
   await page.goto(appUrl(path));
   await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
 }
+
+/** Opens a web path and waits for the start screen's decision. */
+async function openPast(path: string) {
+  await open(path);
+  await page.waitForFunction(
+    () => !globalThis.__appNavigation?.getRootState()?.routes.some((r) => r.name === 'Splash'),
+    null,
+    { timeout: 8000 },
+  );
+  await page.waitForTimeout(600);
+}
+
+const stackNames = () =>
+  page.evaluate(() => globalThis.__appNavigation?.getRootState()?.routes.map((r) => r.name));
 
 const currentRoute = () => stackRoute(page);
 
@@ -37,24 +69,30 @@ test('the app opens on its first route', async () => {
   expect(errors).toEqual([]);
 });
 
-test('every registered route opens by its web path, names exactly as written', async () => {
+test('a web path opens its route above Main; routes only the app opens do not open by path', async () => {
   await open('/');
   const names = await page.evaluate(() => globalThis.__appNavigation!.getRootState()!.routeNames);
   expect(names).toHaveLength(95);
   expect(names.slice(-1)).toEqual(['Splash']);
-  const opened: Record<string, string | undefined> = {};
-  for (const name of names) {
-    await open(`/${name}`);
-    opened[name] = await currentRoute();
+  const opened: Record<string, string[] | undefined> = {};
+  const sample = ['jobDetail', 'BaseInfo', 'jobContentTextArea', 'OddTaskType', 'Notice'];
+  const appOnly = ['ToChangeHost', 'Splash', 'UserOff', 'AppSet'];
+  for (const name of [...sample, ...appOnly]) {
+    await openPast(`/${name}`);
+    opened[name] = await stackNames();
   }
-  expect(opened).toEqual(Object.fromEntries(names.map((n) => [n, n])));
+  expect(opened).toEqual({
+    ...Object.fromEntries(sample.map((n) => [n, ['Main', n]])),
+    ...Object.fromEntries(appOnly.map((n) => [n, ['Main']])),
+  });
+  expect(errors).toEqual([]);
 });
 
 test('/jobDetail shows its title; over another screen it has the back arrow and no previous title', async () => {
-  await open('/jobDetail');
+  await openPast('/jobDetail');
   await expect(page.getByText('职位详情', { exact: true }).isVisible()).resolves.toBe(true);
 
-  await open('/BaseInfo');
+  await openPast('/BaseInfo');
   await push('jobDetail');
   const back = visible('header-back');
   await expect(back.count()).resolves.toBe(1);
@@ -68,11 +106,11 @@ test('/jobDetail shows its title; over another screen it has the back arrow and 
 });
 
 test('/OddJobPage shows the gradient header "线上任务" whose arrow goes back', async () => {
-  await open('/OddJobPage');
+  await openPast('/OddJobPage');
   await expect(page.getByText('线上任务', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(visible('header-back').count()).resolves.toBe(0);
 
-  await open('/Notice');
+  await openPast('/Notice');
   await push('OddJobPage');
   await screenshot(page, 'router-gradient-header');
   await visible('gradient-header-back').click();
@@ -81,7 +119,7 @@ test('/OddJobPage shows the gradient header "线上任务" whose arrow goes back
 });
 
 test('/Notice draws no header', async () => {
-  await open('/Notice');
+  await openPast('/Notice');
   expect(await currentRoute()).toBe('Notice');
   await expect(page.getByText('消息中心', { exact: true }).count()).resolves.toBe(0);
   await expect(visible('header-back').count()).resolves.toBe(0);

@@ -10,10 +10,10 @@ import { theme } from '../common/theme';
 import { px } from '../common/px';
 import { IconFanhui } from '../components/icons';
 import { GradientHeader } from './GradientHeaderTitle';
-import { linking, navigationRef, type RootStackParamList } from './navigation';
+import { navigationRef, type RootStackParamList } from './navigation';
+import { linking } from './linking';
 import { routeTable, splashEntry, type RouteEntry } from './routeTable';
 import { getRequestByUrl } from '../network/requestApi';
-import { onStackReady } from './sessionRestore';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -78,7 +78,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 
 export function Router() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onStackReady}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={sharedScreenOptions}>
         {screens.map((screen) => (
           <Stack.Screen

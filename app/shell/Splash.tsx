@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Storage, STORAGE_KEYS } from '../common/Storage';
 import { getResetNavigationAction } from '../common/commonUtils';
 import { px, ScreenSize } from '../common/px';
@@ -8,6 +8,7 @@ import { theme } from '../common/theme';
 import { gatePassed, restoreStoredSession } from './sessionRestore';
 import { setUpPushAndWechat } from './startServices';
 import { useAgreementGate } from './agreements/useAgreementGate';
+import { takeColdLink } from './linking';
 
 /** The first route: passes the first-run gate, then restores the session or asks for a login. */
 export function Splash() {
@@ -20,7 +21,15 @@ export function Splash() {
     (name: 'Main' | 'Login') => {
       if (!mounted.current) return;
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => navigation.dispatch(getResetNavigationAction(name)), 1000);
+      timer.current = setTimeout(() => {
+        // A link that started the app opens above Main, so that back leads into the app.
+        const link = takeColdLink();
+        if (name === 'Main' && link) {
+          navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, link] }));
+        } else {
+          navigation.dispatch(getResetNavigationAction(name));
+        }
+      }, 1000);
     },
     [navigation],
   );

@@ -1,12 +1,7 @@
-import {
-  createNavigationContainerRef,
-  getPathFromState,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
-// Route parameters as the screens pass them. Records that belong to a screen family are typed
+// Route parameters as the screens pass them. What a route may take from data (links, pushes,
+// pages) is listed per route in routeParams.ts. Records that belong to a screen family are typed
 // loosely here and tightened by that family; callbacks are declared as methods so that a
 // caller's narrower argument type is accepted.
 
@@ -289,37 +284,8 @@ export function isRouteName(name: unknown): name is RouteName {
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type PathState = Parameters<typeof getPathFromState>[0];
-
-function isPlain(value: unknown): boolean {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+/** Whether the start screen is still deciding where the app goes (it is on the stack). */
+export function isStartingUp(): boolean {
+  if (!navigationRef.isReady()) return true;
+  return navigationRef.getRootState()?.routes.some((route) => route.name === 'Splash') ?? true;
 }
-
-// Screens hand one another callbacks and records. Written into the address bar they would come
-// back as text after a reload and be called as functions, so only plain values go into the URL.
-function withPlainParams(state: PathState): PathState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, v]) => isPlain(v)))
-        : undefined,
-      state: route.state ? withPlainParams(route.state as PathState) : undefined,
-    })),
-  } as PathState;
-}
-
-const webOrigin =
-  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
-    ? [window.location.origin]
-    : [];
-
-/**
- * Deep links: "cvmrv://" and a route name open that route; on the web the path does the same.
- * There is no path table, so the navigation library takes the path as the route name.
- */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['cvmrv://', ...webOrigin],
-  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
-};

@@ -1,7 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import type { PushExtras, PushNotificationEvent } from '../platform/push';
 import { postRequestByUrl } from '../network/requestApi';
-import { isRouteName, navigationRef, type RouteName } from './navigation';
+import { isWebUrl } from '../common/urls';
+import { navigationRef, type RouteName } from './navigation';
+import { openRouteFromData, parseRouteFromData } from './routeGuard';
 
 /** A route named by data, with its parameters. */
 export interface JumpLink {
@@ -9,7 +10,10 @@ export interface JumpLink {
   query?: Record<string, unknown>;
 }
 
-/** Reads a JSON {path, query} text; anything that does not name a route of the stack is null. */
+/**
+ * Reads a JSON {path, query} text through the route guard: null unless it names a route that
+ * data may open; the query keeps only the parameters that route takes from outside.
+ */
 export function parseJumpLink(text: unknown): JumpLink | null {
   if (typeof text !== 'string' || text === '') return null;
   let value: unknown;
@@ -20,25 +24,9 @@ export function parseJumpLink(text: unknown): JumpLink | null {
   }
   if (!value || typeof value !== 'object') return null;
   const { path, query } = value as { path?: unknown; query?: unknown };
-  if (!isRouteName(path)) return null;
-  const params =
-    query && typeof query === 'object' && !Array.isArray(query)
-      ? (query as Record<string, unknown>)
-      : undefined;
-  return { path, query: params };
-}
-
-/** Only http and https addresses with a host are opened from a push message. */
-export function isWebAddress(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(link.trim());
-}
-
-/**
- * Goes to a route by name: the current route keeps its screen and takes the new parameters, a
- * route lower in the stack is returned to, any other is pushed.
- */
-function goTo(name: RouteName, params?: object): void {
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  const route = parseRouteFromData(path, query);
+  if (!route) return null;
+  return { path: route.name, query: route.params as Record<string, unknown> | undefined };
 }
 
 // Notifications opened while the stack has not reached Main (a cold start by a tap, or while
@@ -69,9 +57,11 @@ function openExtras(extras: PushExtras): void {
     // The reply is not read; a failed report has been shown by the request layer.
     postRequestByUrl('/tarnjob.message/chickMessage', { pushMessageId }).catch(() => {});
   }
+  // Navigating brings back a route of that name already on the stack, with the new parameters.
   const link = parseJumpLink(jumpUrl);
-  if (link) goTo(link.path, link.query);
-  if (isWebAddress(h5Link)) goTo('Webview', { url: h5Link.trim() });
+  if (link) openRouteFromData(link.path, link.query);
+  const page = typeof h5Link === 'string' ? h5Link.trim() : undefined;
+  if (isWebUrl(page)) openRouteFromData('Webview', { url: page });
 }
 
 /** The push service's notification listener: acts on notifications the user opened. */

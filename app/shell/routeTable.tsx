@@ -16,6 +16,7 @@ import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
+import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -127,11 +128,19 @@ export const routeTable: RouteEntry[] = [
   { name: 'Notice', component: placeholder('Notice'), options: { title: '消息中心', ...hidden } },
   {
     name: 'NoticeDetailLocal',
-    component: placeholder('NoticeDetailLocal'),
+    component: onlyWhen(hasNoticeKey, placeholder('NoticeDetailLocal')),
     options: { title: '消息详情' },
   },
-  { name: 'Webview', component: placeholder('Webview'), options: { title: '' } },
-  { name: 'PdfView', component: placeholder('PdfView'), options: { title: '' } },
+  {
+    name: 'Webview',
+    component: onlyWhen(hasWebUrl, placeholder('Webview')),
+    options: { title: '' },
+  },
+  {
+    name: 'PdfView',
+    component: onlyWhen(hasWebUrl, placeholder('PdfView')),
+    options: { title: '' },
+  },
   { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
   { name: 'ChangeMobile', component: placeholder('ChangeMobile'), options: { title: '修改手机' } },
   { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },

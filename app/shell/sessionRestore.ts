@@ -3,8 +3,6 @@ import { Storage, STORAGE_KEYS } from '../common/Storage';
 import { setToken } from '../network/httpClient';
 import { userStore } from '../stores/userStore';
 import type { UserInfo } from '../stores/types';
-import { navigationRef } from './navigation';
-import { setUpPushAndWechat } from './startServices';
 
 /** A stored value, or null when it is absent or the store cannot be read. */
 export async function readStored<T>(key: string): Promise<T | null> {
@@ -37,17 +35,4 @@ export async function restoreStoredSession(): Promise<boolean> {
   setUser(user);
   void Promise.resolve(getUserByUrl()).catch(() => {});
   return true;
-}
-
-/**
- * The stack is ready. A start on a route other than Splash (a link, or a page address on the
- * web) skips the start screen; its set-up still has to happen, or the app would run without the
- * stored session and without push. The user stays on the route that was opened.
- */
-export async function onStackReady(): Promise<void> {
-  const first = navigationRef.getRootState()?.routes[0]?.name;
-  if (!first || first === 'Splash') return;
-  if (!(await gatePassed())) return;
-  setUpPushAndWechat();
-  await restoreStoredSession();
 }

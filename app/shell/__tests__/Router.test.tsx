@@ -2,8 +2,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getStateFromPath } from '@react-navigation/native';
+import { Storage } from '../../common/Storage';
+import { setToken } from '../../network/httpClient';
 import { Router } from '../Router';
-import { linking, navigationRef, routeNames } from '../navigation';
+import { navigationRef, routeNames } from '../navigation';
+import { linking } from '../linking';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -19,9 +22,18 @@ function linkListener(): UrlListener {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-afterEach(() => {
+async function signedIn() {
+  await Storage.saveToken('tok-35');
+  await Storage.save('user', { id: 35 });
+  await Storage.save('initAppMain', true);
+}
+
+afterEach(async () => {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  for (const key of ['token', 'user', 'initAppMain']) await Storage.delete(key);
+  setToken(null);
 });
 
 describe('deep links', () => {
@@ -31,19 +43,22 @@ describe('deep links', () => {
   });
 
   it.each(['jobDetail', 'BankCardManagement', 'jobContentTextArea', 'OddTaskType'])(
-    'cvmrv://%s opens that route at start-up',
+    'cvmrv://%s opens that route above Main at start-up',
     async (name) => {
+      await signedIn();
       startWithLink(`cvmrv://${name}`);
       await render(<Router />);
-      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(await screen.findByTestId(`placeholder-${name}`, {}, { timeout: 3000 })).toBeTruthy();
+      expect(stackNames()).toEqual(['Main', name]);
     },
   );
 
-  it('hands the query of a link to the route as its parameters', async () => {
-    startWithLink('cvmrv://jobDetail?id=5');
+  it('hands the query of a link to the route as its parameters, as the route takes them', async () => {
+    await signedIn();
+    startWithLink('cvmrv://jobDetail?id=5&jobApplySource=2&onHomeAddressUpdate=x');
     await render(<Router />);
-    await screen.findByTestId('placeholder-jobDetail');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '5' });
+    await screen.findByTestId('placeholder-jobDetail', {}, { timeout: 3000 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '5', jobApplySource: 2 });
   });
 
   it.each([
@@ -51,18 +66,42 @@ describe('deep links', () => {
     ['a route name in the wrong case', 'cvmrv://JobDetail'],
     ['an empty path', 'cvmrv://'],
     ['another scheme', 'https://example.com/jobDetail'],
+    ['a route only the app opens', 'cvmrv://ToChangeHost'],
   ])('%s opens nothing: the app starts as usual', async (_, url) => {
+    await signedIn();
     startWithLink(url);
     await render(<Router />);
     expect(await screen.findByTestId('splash')).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['Main']), { timeout: 3000 });
   });
 
   it('a link that arrives while the app runs opens its route above the current one', async () => {
     await render(<Router />);
     await screen.findByTestId('splash');
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main' }] }));
     await act(async () => linkListener()({ url: 'cvmrv://MyDrivingLicense' }));
-    expect(currentRoute()).toBe('MyDrivingLicense');
+    expect(stackNames()).toEqual(['Main', 'MyDrivingLicense']);
     expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+
+  it.each(['cvmrv://AppSet', 'cvmrv://UserOff', 'cvmrv://Splash'])(
+    'a link to a route only the app opens (%s) leaves the user where they are',
+    async (url) => {
+      await render(<Router />);
+      await screen.findByTestId('splash');
+      await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main' }] }));
+      await act(async () => linkListener()({ url }));
+      expect(stackNames()).toEqual(['Main']);
+    },
+  );
+
+  it('a link that arrives while the start screen decides opens once the decision is made', async () => {
+    await signedIn();
+    await render(<Router />);
+    await screen.findByTestId('splash');
+    await act(async () => linkListener()({ url: 'cvmrv://jobDetail?id=7' }));
+    expect(stackNames()).toEqual(['Splash']);
+    await waitFor(() => expect(stackNames()).toEqual(['Main', 'jobDetail']), { timeout: 3000 });
   });
 
   it('an unknown name arriving while the app runs leaves the user where they are', async () => {
@@ -126,11 +165,12 @@ describe('headers', () => {
     expect(currentRoute()).toBe('Splash');
   });
 
-  it('the gradient arrow does nothing on the first screen of the stack', async () => {
+  it('the gradient arrow of a route opened by a link leads back into the app', async () => {
+    await signedIn();
     startWithLink('cvmrv://OddJobPage');
     await render(<Router />);
-    await screen.findByText('线上任务');
+    await screen.findByText('线上任务', {}, { timeout: 3000 });
     await fireEvent.press(screen.getByTestId('gradient-header-back'));
-    expect(currentRoute()).toBe('OddJobPage');
+    expect(stackNames()).toEqual(['Main']);
   });
 });

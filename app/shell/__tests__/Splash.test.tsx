@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
+import { Provider } from '@ant-design/react-native';
 import { Storage } from '../../common/Storage';
 import { getToken, setToken } from '../../network/httpClient';
 import { pushCalls, resetPushRecorder } from '../../platform/push/recorder';
@@ -7,7 +9,7 @@ import { wechatCalls, resetWechatRecorder } from '../../platform/wechat/recorder
 import { userStore } from '../../stores/userStore';
 import { fakeServer } from '../../stores/__tests__/fakeServer';
 import { Splash } from '../Splash';
-import { onStackReady } from '../sessionRestore';
+import { Router } from '../Router';
 import { renderStack, stackRoutes } from './stackHarness';
 
 const initialStore = userStore.getState();
@@ -177,32 +179,53 @@ describe('restoring the session', () => {
   });
 });
 
-describe('a start on another route than Splash', () => {
-  beforeEach(async () => {
+describe('a start by a link', () => {
+  async function startWithLink(url: string) {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+    await render(
+      <Provider>
+        <Router />
+      </Provider>,
+    );
+    await after(0);
+  }
+  afterEach(() => jest.mocked(Linking.getInitialURL).mockResolvedValue(null));
+
+  it('on a first run on Android shows the agreement gate before anything else', async () => {
+    onPlatform('android');
     await Storage.saveToken('tok-35');
     await Storage.save('user', USER);
-  });
-
-  async function startOn(name: 'jobDetail' | 'Main') {
-    await renderStack({ Splash }, name);
-    await act(async () => onStackReady());
-    await after(1000);
-  }
-
-  it('puts the stored session back and sets push up, leaving the user where they are', async () => {
-    onPlatform('ios');
-    await startOn('jobDetail');
-    expect(getToken()).toBe('tok-35');
-    expect(userStore.getState().user).toMatchObject({ id: 35, mobile: '13812345678' });
-    expect(pushCalls('init')).toHaveLength(1);
-    expect(routes()).toEqual(['jobDetail']);
-  });
-
-  it('does nothing on Android before the agreements were accepted', async () => {
-    onPlatform('android');
-    await startOn('Main');
+    await startWithLink('cvmrv://jobDetail?id=5');
+    expect(dialogShown()).toBe(true);
+    expect(routes()).toEqual(['Splash']);
     expect(getToken()).toBeNull();
-    expect(userStore.getState().user).toEqual({});
-    expect(pushCalls('init')).toEqual([]);
+    expect(server.sent).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('同意')));
+    expect(pushCalls('init')).toHaveLength(1);
+    await after(1000);
+    expect(routes()).toEqual(['Login']);
+  });
+
+  it('with a stored session opens the route above Main once the session is back', async () => {
+    onPlatform('ios');
+    await Storage.saveToken('tok-35');
+    await Storage.save('user', USER);
+    await startWithLink('cvmrv://jobDetail?id=5');
+    expect(routes()).toEqual(['Splash']);
+    expect(pushCalls('init')).toHaveLength(1);
+    await after(1000);
+    expect(stackRoutes()).toEqual([
+      { name: 'Main', params: undefined },
+      { name: 'jobDetail', params: { id: '5' } },
+    ]);
+    expect(getToken()).toBe('tok-35');
+  });
+
+  it('without a session asks for a login', async () => {
+    onPlatform('ios');
+    await startWithLink('cvmrv://jobDetail?id=5');
+    await after(1000);
+    expect(routes()).toEqual(['Login']);
   });
 });

@@ -122,7 +122,7 @@ describe('opened pushes with odd extras, once Main shows', () => {
     [
       'params of unexpected types',
       { jumpUrl: jumpUrl({ path: 'jobDetail', query: { id: { value: 5 }, fav: [true] } }) },
-      [{ name: 'jobDetail', params: { id: { value: 5 }, fav: [true] } }],
+      [{ name: 'jobDetail' }],
     ],
     ['a path that is a number', { jumpUrl: jumpUrl({ path: 5 }) }, []],
     ['a path that is a list', { jumpUrl: jumpUrl({ path: ['jobDetail'] }) }, []],
@@ -131,8 +131,8 @@ describe('opened pushes with odd extras, once Main shows', () => {
     ['an h5_link that is an object', { h5_link: { url: 'https://a.example' } }, []],
     [
       'a javascript: h5_link beside a good jumpUrl',
-      { jumpUrl: jumpUrl({ path: 'AppSet' }), h5_link: 'javascript:alert(1)' },
-      [{ name: 'AppSet' }],
+      { jumpUrl: jumpUrl({ path: 'SinglePage' }), h5_link: 'javascript:alert(1)' },
+      [{ name: 'SinglePage' }],
     ],
     [
       'a file: h5_link beside a jumpUrl that names no route',

@@ -4,7 +4,7 @@ import { emitPushNotification, resetPushRecorder } from '../../platform/push/rec
 import type { PushExtras } from '../../platform/push';
 import { fakeServer } from '../../stores/__tests__/fakeServer';
 import { navigationRef } from '../navigation';
-import { isWebAddress, parseJumpLink } from '../pushRouting';
+import { parseJumpLink } from '../pushRouting';
 import { setUpPushAndWechat } from '../startServices';
 import { renderStack, settle, stackRoutes } from './stackHarness';
 
@@ -36,7 +36,13 @@ describe('reading push links', () => {
       jump('jobDetail', { id: 5 }),
       { path: 'jobDetail', query: { id: 5 } },
     ],
-    ['a route without a query', jump('AppSet'), { path: 'AppSet', query: undefined }],
+    ['a route without a query', jump('Notice'), { path: 'Notice', query: undefined }],
+    [
+      'parameters the route does not take from outside',
+      jump('jobDetail', { id: 5, onHomeAddressUpdate: 'alert(1)', extra: { a: 1 } }),
+      { path: 'jobDetail', query: { id: 5 } },
+    ],
+    ['a route only the app opens', jump('ToChangeHost'), null],
     ['text that is not JSON', '{path: jobDetail}', null],
     ['JSON without a path', JSON.stringify({ query: { id: 5 } }), null],
     ['a name that is no route', jump('NoSuchPage'), null],
@@ -46,20 +52,6 @@ describe('reading push links', () => {
     ['an empty text', '', null],
   ])('%s', (_, text, expected) => {
     expect(parseJumpLink(text)).toEqual(expected);
-  });
-
-  it.each([
-    ['https://jobs.velorin.example/h5/news?id=3', true],
-    ['http://127.0.0.1:8080/page', true],
-    ['HTTPS://JOBS.VELORIN.EXAMPLE/', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/data/app/databases', false],
-    ['cvmrv://Main', false],
-    ['https://', false],
-    ['//jobs.velorin.example/h5', false],
-    ['', false],
-  ])('%s may open in Webview: %s', (link, expected) => {
-    expect(isWebAddress(link)).toBe(expected);
   });
 });
 

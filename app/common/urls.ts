@@ -1,0 +1,18 @@
+// The scheme, "//", a non-empty authority, then anything without blanks or control characters.
+const WEB_URL = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
+
+/**
+ * Whether a value from data (a server reply, a push message, a page, a link) is a web address
+ * the app may load or hand to the browser: it parses as a URL, its scheme is http or https, and
+ * it names a host. Anything else ("javascript:", "file:", an app's own scheme) loads nothing.
+ */
+export function isWebUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || !WEB_URL.test(url)) return false;
+  try {
+    // A device's URL class reads the scheme as written, so compare it in lower case.
+    const protocol = new URL(url).protocol.toLowerCase();
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
