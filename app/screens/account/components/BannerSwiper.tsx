@@ -9,7 +9,7 @@ import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import { settings } from '../../../network/settings';
 import { canOpenURL, openURL } from '../../../platform/linking';
-import { isRouteName } from '../../../shell/navigation';
+import { openRouteFromData } from '../../../shell/routeGuard';
 import { getBannerData, type Banner } from '../api';
 import { handleSwiperPress } from './bannerLink';
 import { goToRoute } from './session';
@@ -38,10 +38,8 @@ export function BannerSwiper({ refreshTimes }: BannerSwiperProps) {
     (banner: Banner) =>
       handleSwiperPress(banner, settings.MINI_PROGRAM_ID, {
         openWebview: (url) => goToRoute(navigation, 'Webview', { url, isBack: true }),
-        openRoute: (name, params) => {
-          // The server names the route: only the stack's own routes open, never the switch.
-          if (isRouteName(name) && name !== 'ToChangeHost') goToRoute(navigation, name, params);
-        },
+        // The server names the route: the shell's guard decides what may open, with what.
+        openRoute: (name, params) => void openRouteFromData(name, params),
         canOpenURL,
         openURL,
         toast: (message) => toastShort(message),

@@ -1,3 +1,4 @@
+import { isWebUrl } from '../../../common/urls';
 import type { Banner } from '../api';
 
 // What a tap on a banner does, worked out from the banner alone so that the rules can be read
@@ -46,16 +47,6 @@ export function webLink(minappUrl: string): string {
   return minappUrl.startsWith('http') ? minappUrl : `https://${minappUrl}`;
 }
 
-/** Whether a text is an absolute http or https address with a host. */
-export function isHttpUrl(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 /** A route link: the route name, "?", then key=value pairs joined by "&", left undecoded. */
 export function parseRouteLink(minappUrl: string): {
   name: string;
@@ -82,7 +73,7 @@ export function bannerAction(banner: Banner, ownMiniProgramId: string): BannerAc
   }
   if (type === 2 && minappUrl !== '' && appid === '') {
     const url = webLink(minappUrl);
-    return isHttpUrl(url) ? { kind: 'webview', url } : { kind: 'none' };
+    return isWebUrl(url) ? { kind: 'webview', url } : { kind: 'none' };
   }
 
   let link = '';
