@@ -57,13 +57,31 @@ test('an unverified user on "我的" sees the card, the badges and the carousel'
   expect(errors).toEqual([]);
 });
 
-test('settings: logout sends the old token, empties the storage, and Login sends none', async () => {
+test('settings: a rule page reads, then logout sends the old token, empties the storage, and Login sends none', async () => {
   await openMine();
   await byTestId('mine-settings').click();
   await waitForStackRoute(page, 'AppSet');
   await byTestId('logout').waitFor();
   await expect(byTestId('app-set-audit').textContent()).resolves.toBe('未认证');
   await screenshot(page, 'account-app-set');
+
+  await page.getByText('规则与协议', { exact: true }).last().click();
+  await waitForStackRoute(page, 'Rules');
+  await page.getByText('求职防骗指南', { exact: true }).click();
+  await waitForStackRoute(page, 'SinglePage');
+  await page
+    .frameLocator('iframe')
+    .getByText('以培训费、服装费、体检费、押金等名义收费的', { exact: false })
+    .waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-rule-page');
+  expect((await fixture.requests('/tarnjob.common/single_page')).at(-1)?.query).toEqual({
+    tag: 'anti_fraud',
+  });
+  await byTestId('header-back').click();
+  await waitForStackRoute(page, 'Rules');
+  await byTestId('header-back').click();
+  await waitForStackRoute(page, 'AppSet');
 
   await byTestId('logout').click();
   await page.getByText('确认退出登录吗？').waitFor();

@@ -75,7 +75,9 @@ export async function newPhone(
     // A text, not a function: the test transform would turn a destructuring loop into calls of
     // its own helpers, which do not exist in the page.
     await context.addInitScript({
+      // Only the app's own page: the sandboxed frames of HTML pages may not touch storage.
       content: `(() => {
+        if (window.top !== window) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         const entries = ${JSON.stringify(options.storage)};

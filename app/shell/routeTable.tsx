@@ -11,6 +11,7 @@ import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { AppSet } from '../screens/account/AppSet';
+import { Rules } from '../screens/account/Rules';
 import { Account } from '../screens/account/Account';
 import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
@@ -117,7 +118,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ChatDetail', component: placeholder('ChatDetail'), options: { title: '沟通' } },
   { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
   { name: 'AppSet', component: AppSet, options: { title: '设置' } },
-  { name: 'Rules', component: placeholder('Rules'), options: { title: '规则与协议' } },
+  { name: 'Rules', component: Rules, options: { title: '规则与协议' } },
   { name: 'JobComment', component: placeholder('JobComment'), options: { title: '评论列表' } },
   { name: 'Report', component: placeholder('Report'), options: { title: '举报内容' } },
   { name: 'Account', component: Account, options: { title: '账号与安全' } },
