@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
 import { waitForRoute, waitForStackRoute, stackRoute } from './appHandle';
+import { FIXTURE_SMS_CODE } from './server/routes/session';
+import { SAMPLE_IDENTITY } from './server/data/account';
 
 // The account roads: the Mine tab of a signed-in user with its card, badges and carousel.
 
@@ -97,5 +99,55 @@ test('settings: a rule page reads, then logout sends the old token, empties the 
   expect(after.length).toBeGreaterThan(0);
   expect(after.every((r) => r.headers.token === undefined)).toBe(true);
   await expect(stackRoute(page)).resolves.toBe('Login');
+  expect(errors).toEqual([]);
+});
+
+test('real-name verification from the settings: errors, code, agreement, save, and Mine shows it', async () => {
+  await openMine();
+  await byTestId('mine-settings').click();
+  await waitForStackRoute(page, 'AppSet');
+  await byTestId('logout').waitFor();
+  await page.getByText('实名认证', { exact: true }).last().click();
+  await waitForStackRoute(page, 'RealName');
+  await expect(byTestId('real-name-phone').inputValue()).resolves.toBe(MOBILE);
+
+  await byTestId('agreement-toggle').click();
+  await byTestId('real-name-name').fill('Lin Xiaoyu');
+  await byTestId('real-name-identity').fill(SAMPLE_IDENTITY.idCard.toLowerCase());
+  await byTestId('real-name-submit').click();
+  await page.getByText('请输入真实姓名!', { exact: true }).waitFor();
+  await page.getByText("身份证格式错误(请注意 'X' 应为大写字母)", { exact: true }).waitFor();
+  await page.getByText('请填写验证码', { exact: true }).last().waitFor();
+  await screenshot(page, 'account-real-name-errors');
+
+  await byTestId('real-name-name').fill(SAMPLE_IDENTITY.realname);
+  await byTestId('real-name-identity').fill(SAMPLE_IDENTITY.idCard);
+  await byTestId('real-name-code-button').click();
+  await page.getByText('验证码发送成功！').waitFor();
+  await byTestId('real-name-code-button').getByText('58 s').waitFor();
+  await byTestId('real-name-code').fill(FIXTURE_SMS_CODE);
+  await byTestId('real-name-submit').click();
+  await page.getByText('实名认证成功').waitFor();
+  await waitForStackRoute(page, 'AppSet');
+  await page.getByText('已认证', { exact: true }).waitFor();
+
+  const [sent] = await fixture.requests('/sms/moravik_send');
+  expect(sent.body).toEqual({ mobile: MOBILE, event: 'mobileauth' });
+  const [saved] = await fixture.requests('/tarnjob.user/save_personal');
+  expect(saved.body).toEqual({
+    personal_realname: SAMPLE_IDENTITY.realname,
+    personal_identity_no: SAMPLE_IDENTITY.idCard,
+    contact_phone: MOBILE,
+    code: FIXTURE_SMS_CODE,
+  });
+
+  await byTestId('header-back').click();
+  await waitForRoute(page, 'Mine');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="mine-audit-badge"]')?.getAttribute('aria-label') ===
+      '已认证',
+  );
+  await screenshot(page, 'account-mine-verified');
   expect(errors).toEqual([]);
 });

@@ -13,13 +13,25 @@ export function toastShort(text: unknown, onClose?: () => void, seconds = 1.5): 
   replace(() => Toast.info(content, seconds, onClose, false));
 }
 
+/** Shows a loading toast; the returned handle hides exactly this toast (see `hideToast`). */
 export function toastLoading(
   text = '加载中',
   seconds = 0.5,
   onClose?: () => void,
   mask = false,
-): void {
+): number {
   replace(() => Toast.loading(text, seconds, onClose, mask));
+  return lastKey!;
+}
+
+/**
+ * Hides the toast of that handle if it still shows. A toast that has replaced it since (the
+ * server's message, say) stays.
+ */
+export function hideToast(handle: number | null | undefined): void {
+  if (handle === null || handle === undefined || handle !== lastKey) return;
+  Toast.remove(handle);
+  lastKey = null;
 }
 
 export function toastHide(): void {

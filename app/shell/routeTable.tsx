@@ -12,6 +12,7 @@ import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { AppSet } from '../screens/account/AppSet';
 import { Rules } from '../screens/account/Rules';
+import { RealName } from '../screens/account/RealName';
 import { Account } from '../screens/account/Account';
 import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
@@ -102,7 +103,7 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('BindUserEmail'),
     options: { title: '修改邮箱' },
   },
-  { name: 'RealName', component: placeholder('RealName'), options: { title: '实名认证' } },
+  { name: 'RealName', component: RealName, options: { title: '实名认证' } },
   { name: 'Interview', component: placeholder('Interview'), options: { title: '面试邀请' } },
   {
     name: 'PrivacySetting',
