@@ -151,3 +151,38 @@ test('real-name verification from the settings: errors, code, agreement, save, a
   await screenshot(page, 'account-mine-verified');
   expect(errors).toEqual([]);
 });
+
+test('seven taps on the record line open the switch; "SIM环境" sends the next requests to SIM', async () => {
+  await openMine();
+  const line = byTestId('record-number');
+  for (let i = 0; i < 6; i += 1) await line.click();
+  await expect(stackRoute(page)).resolves.toBe('Main');
+  await line.click();
+  await waitForStackRoute(page, 'ToChangeHost');
+  await page.getByText('SIM环境', { exact: true }).waitFor();
+  await screenshot(page, 'account-change-host');
+
+  const before = (await fixture.requests('/tarnjob.user/info')).length;
+  await page.getByText('SIM环境', { exact: true }).click();
+  await page.getByText('你已经切换到了SIM环境').waitFor();
+  await waitForRoute(page, 'Mine');
+  // The tab's focus refresh after the switch.
+  for (let i = 0; i < 50 && (await fixture.requests('/tarnjob.user/info')).length <= before; i++) {
+    await page.waitForTimeout(100);
+  }
+  const after = (await fixture.requests('/tarnjob.user/info')).slice(before);
+  expect(after.map((r) => r.env)).toEqual(after.map(() => 'sim'));
+  expect(after[0].headers.token).toBe(TOKEN);
+
+  // The count went back to 0: one more tap opens nothing.
+  await line.click();
+  await page.waitForTimeout(300);
+  await expect(stackRoute(page)).resolves.toBe('Main');
+
+  // Outside names do not open it, and a reload runs on the built-in environment again.
+  await page.goto(appUrl('/ToChangeHost'));
+  await waitForStackRoute(page, 'Main');
+  await page.waitForTimeout(500);
+  await expect(stackRoute(page)).resolves.toBe('Main');
+  expect(errors).toEqual([]);
+});

@@ -13,6 +13,7 @@ import { SinglePage } from '../screens/account/SinglePage';
 import { AppSet } from '../screens/account/AppSet';
 import { Rules } from '../screens/account/Rules';
 import { RealName } from '../screens/account/RealName';
+import { ToChangeHost } from '../screens/account/ToChangeHost';
 import { Account } from '../screens/account/Account';
 import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
@@ -148,7 +149,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },
   {
     name: 'ToChangeHost',
-    component: placeholder('ToChangeHost'),
+    component: ToChangeHost,
     options: { title: '修改服务器' },
   },
   {
