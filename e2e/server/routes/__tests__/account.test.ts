@@ -1,29 +1,10 @@
-import http from 'node:http';
-import { startFixtureServer, type FixtureServer } from '../../index';
 import { FIXTURE_SMS_CODE, seedSession } from '../session';
 import { SAMPLE_IDENTITY } from '../../data/account';
+import { callJson, fixtureForFile } from './fixtureClient';
 
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer(0);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-// node:http rather than fetch: the test runtime swaps in the app's own fetch.
-function json(method: string, url: string, body?: unknown, token?: string): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers.token = token;
-    const req = http.request(`${server.url}${url}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const fixture = fixtureForFile();
+const json = (method: string, url: string, body?: unknown, token?: string) =>
+  callJson(fixture(), method, url, body, token);
 
 const MOBILE = '13812345678';
 const form = (over: Record<string, string> = {}) => ({
@@ -40,13 +21,13 @@ describe('fixture real-name check', () => {
     ['another number', { personal_identity_no: '110101199001011234' }],
     ['another phone', { contact_phone: '13900000000' }],
   ])('refuses %s without a message', async (_, over) => {
-    seedSession(server.state, MOBILE, 'tok');
+    seedSession(fixture().state, MOBILE, 'tok');
     const reply = await json('POST', '/app/tarnjob.user/save_personal', form(over), 'tok');
     expect(reply).toEqual({ code: 0, data: null });
   });
 
   it('accepts the sample identity, and the user stays verified everywhere', async () => {
-    seedSession(server.state, MOBILE, 'tok');
+    seedSession(fixture().state, MOBILE, 'tok');
     expect(
       (await json('GET', '/app/tarnjob.user/info', undefined, 'tok')).data.summary,
     ).toMatchObject({ personal_audit: 0 });
@@ -64,6 +45,6 @@ describe('fixture real-name check', () => {
       personal_realname: SAMPLE_IDENTITY.realname,
       personal_identity_no: SAMPLE_IDENTITY.idCard,
     });
-    expect(server.requests.map((r) => r.env)).toEqual(['pro', 'pro', 'sim', 'pro']);
+    expect(fixture().requests.map((r) => r.env)).toEqual(['pro', 'pro', 'sim', 'pro']);
   });
 });
