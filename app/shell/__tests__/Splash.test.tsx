@@ -142,6 +142,8 @@ describe('restoring the session', () => {
 
   it.each([
     ['a token without a user', { token: 'tok-35' }],
+    ['a token with a line break', { token: 'tok-35\r\nX: 1', user: USER }],
+    ['a token with a blank', { token: 'tok 35', user: USER }],
     ['a user without a token', { user: USER }],
     ['neither', {}],
   ])('%s leads to Login', async (_, stored: { token?: string; user?: object }) => {
