@@ -125,13 +125,14 @@ export async function newSignedInPhone(
 /** The sample user of the signed-in roads. */
 export const SAMPLE_USER = SIGNED_IN.user;
 
-/** A phone signed in as the sample user with `token`, on a fixture reset first. */
+/** A phone signed in as `user` (the sample user) with `token`, on a fixture reset first. */
 export async function signedInPhone(
   browser: Browser,
   token: string,
+  user: typeof SAMPLE_USER = SAMPLE_USER,
 ): Promise<{ context: BrowserContext; page: Page }> {
   await fixture.reset();
-  return newSignedInPhone(browser, {}, { token, user: SAMPLE_USER });
+  return newSignedInPhone(browser, {}, { token, user });
 }
 
 export const appUrl = (pathname = '/') => webOrigin() + pathname;

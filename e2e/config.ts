@@ -13,12 +13,14 @@ export function fixtureEnv(fixturePort: number): Record<string, string> {
     EXPO_PUBLIC_PRO_HOST: hosts.HOST,
     EXPO_PUBLIC_PRO_ADMIN_HOST: hosts.ADMIN_HOST,
     EXPO_PUBLIC_PRO_H5_HOST: hosts.H5_HOST,
-    EXPO_PUBLIC_SIM_HOST: hosts.HOST,
+    // The other environments reach the same server under base paths of their own, so that a
+    // test can tell which environment a request went to.
+    EXPO_PUBLIC_SIM_HOST: `${origin}/sim/app`,
     EXPO_PUBLIC_SIM_ADMIN_HOST: hosts.ADMIN_HOST,
-    EXPO_PUBLIC_SIM_H5_HOST: hosts.H5_HOST,
-    EXPO_PUBLIC_UAT_HOST: hosts.HOST,
+    EXPO_PUBLIC_SIM_H5_HOST: `${origin}/sim/h5`,
+    EXPO_PUBLIC_UAT_HOST: `${origin}/uat/app`,
     EXPO_PUBLIC_UAT_ADMIN_HOST: hosts.ADMIN_HOST,
-    EXPO_PUBLIC_UAT_H5_HOST: hosts.H5_HOST,
+    EXPO_PUBLIC_UAT_H5_HOST: `${origin}/uat/h5`,
     EXPO_PUBLIC_CLOUD_HOST: `${origin}/cloud`,
     EXPO_PUBLIC_POINT_REPORT_HOST: `${origin}/point`,
     EXPO_PUBLIC_TIANDITU_HOST: `${origin}/tianditu/`,

@@ -1,9 +1,10 @@
-// Lets the map-app chooser ask whether the map apps are installed: Android 11 and later only
-// answer for packages the manifest declares it queries, so each map scheme gets a <queries>
-// intent. (The iOS side is the LSApplicationQueriesSchemes list in app.json.)
+// Lets the map-app chooser ask whether the map apps are installed, and the Mine tab's banners
+// whether WeChat is: Android 11 and later only answer for packages the manifest declares it
+// queries, so each scheme gets a <queries> intent. (The iOS side is the
+// LSApplicationQueriesSchemes list in app.json.)
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const ANDROID_MAP_SCHEMES = ['qqmap', 'androidamap', 'baidumap'];
+const ANDROID_QUERY_SCHEMES = ['qqmap', 'androidamap', 'baidumap', 'weixin'];
 
 function addMapQueries(manifest) {
   const queries = manifest.manifest.queries ?? [];
@@ -12,7 +13,7 @@ function addMapQueries(manifest) {
       (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme'])),
     ),
   );
-  const missing = ANDROID_MAP_SCHEMES.filter((s) => !declared.has(s));
+  const missing = ANDROID_QUERY_SCHEMES.filter((s) => !declared.has(s));
   if (missing.length === 0) return manifest;
   queries.push({
     intent: missing.map((scheme) => ({

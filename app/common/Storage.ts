@@ -153,6 +153,31 @@ export class Storage {
     return queued(key, () => removeRaw(key));
   }
 
+  /**
+   * Removes every key, the secrets kept in the secure store among them. Runs after every
+   * operation already started on the session keys, so none of them writes a key back.
+   */
+  static clear(): Promise<void> {
+    const secretKeys = [STORAGE_KEYS.token, ...USER_SECRET_FIELDS.map(userSecretKey)];
+    const sessionKeys = [STORAGE_KEYS.token, STORAGE_KEYS.user];
+    const queuedBefore = sessionKeys.map((key) => pending.get(key) ?? Promise.resolve());
+    const done = Promise.all(queuedBefore).then(async () => {
+      const removals: Promise<void>[] = [AsyncStorage.clear()];
+      if (secretStore) for (const key of secretKeys) removals.push(secretStore.deleteItem(key));
+      await Promise.all(removals);
+    });
+    for (const key of sessionKeys) {
+      pending.set(
+        key,
+        done.then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
+    }
+    return done;
+  }
+
   /** A key built from a record: the key, ":" and the record's JSON text. */
   static getComplexKey(key: string, object: unknown): string {
     return `${key}:${JSON.stringify(object)}`;

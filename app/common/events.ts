@@ -8,7 +8,11 @@ export const GLOBAL_REDIRECT_TO_LOGIN = 'GLOBAL_REDIRECT_TO_LOGIN';
 /** The chat page reported its unread total; the payload is that number. */
 export const UPDATE_UNREAD_TOTAL = 'UPDATE_UNREAD_TOTAL';
 
+/** A real-name verification succeeded; no payload. */
+export const CLEAR_FORM = 'clearForm';
+
 export interface AppEventPayloads {
+  [CLEAR_FORM]: undefined;
   [GLOBAL_REDIRECT_TO_LOGIN]: undefined;
   [UPDATE_UNREAD_TOTAL]: number;
 }

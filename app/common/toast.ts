@@ -13,13 +13,25 @@ export function toastShort(text: unknown, onClose?: () => void, seconds = 1.5): 
   replace(() => Toast.info(content, seconds, onClose, false));
 }
 
+/** Shows a loading toast; the returned handle hides exactly this toast (see `hideToast`). */
 export function toastLoading(
   text = '加载中',
   seconds = 0.5,
   onClose?: () => void,
   mask = false,
-): void {
+): number {
   replace(() => Toast.loading(text, seconds, onClose, mask));
+  return lastKey!;
+}
+
+/**
+ * Hides the toast of that handle if it still shows. A toast that has replaced it since (the
+ * server's message, say) stays.
+ */
+export function hideToast(handle: number | null | undefined): void {
+  if (handle === null || handle === undefined || handle !== lastKey) return;
+  Toast.remove(handle);
+  lastKey = null;
 }
 
 /**
@@ -27,13 +39,8 @@ export function toastLoading(
  * only: when another toast (the reply judge's message) has replaced it meanwhile, it stays.
  */
 export function showLoading(text = '加载中'): () => void {
-  toastLoading(text, 0);
-  const mine = lastKey;
-  return () => {
-    if (mine === null || lastKey !== mine) return;
-    Toast.remove(mine);
-    lastKey = null;
-  };
+  const handle = toastLoading(text, 0);
+  return () => hideToast(handle);
 }
 
 export function toastHide(): void {

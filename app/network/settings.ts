@@ -68,6 +68,14 @@ export const settings = {
     process.env.EXPO_PUBLIC_WECHAT_WEBPAGE_URL,
     'https://jobs.velorin.example/',
   ),
+  /** The operator's ICP registration number, shown at the foot of the Mine tab. */
+  ICP_NUMBER: pick(process.env.EXPO_PUBLIC_ICP_NUMBER, '浙ICP备2024012345号-2A'),
+  /** The AI customer-service web site of the Mine tab's "AI客服" entry. */
+  AI_SERVICE_URL: pick(process.env.EXPO_PUBLIC_AI_SERVICE_URL, 'https://ai.velorin.example/chat'),
+  /** The application id of the app's own WeChat mini-program, which banners open. */
+  MINI_PROGRAM_ID: pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'wx5a1c9e0b7d3f2468'),
+  /** The customer-service e-mail address shown on the about page. */
+  SERVICE_EMAIL: pick(process.env.EXPO_PUBLIC_SERVICE_EMAIL, 'service@velorin.example'),
 } as const;
 
 export type Settings = typeof settings;

@@ -77,7 +77,7 @@ export type RootStackParamList = {
   UserOff: undefined;
   ChangeMobile: undefined;
   NoticeDetail: undefined;
-  ToChangeHost: undefined;
+  ToChangeHost: { callBack?(): void } | undefined;
   Product: undefined;
   NetInfoPbm: undefined;
   AboutUs: undefined;

@@ -17,6 +17,13 @@ import { JobCateFilterPage } from '../screens/jobs/JobCateFilterPage';
 import { JobFilterPage } from '../screens/jobs/JobFilterPage';
 import { JobSearchPage } from '../screens/jobs/JobSearchPage';
 import { Webview } from '../screens/web/Webview';
+import { AppSet } from '../screens/account/AppSet';
+import { Rules } from '../screens/account/Rules';
+import { RealName } from '../screens/account/RealName';
+import { ToChangeHost } from '../screens/account/ToChangeHost';
+import { Account } from '../screens/account/Account';
+import { AboutUs } from '../screens/account/AboutUs';
+import { NetInfoPbm } from '../screens/account/NetInfoPbm';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -111,7 +118,7 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('BindUserEmail'),
     options: { title: '修改邮箱' },
   },
-  { name: 'RealName', component: placeholder('RealName'), options: { title: '实名认证' } },
+  { name: 'RealName', component: RealName, options: { title: '实名认证' } },
   { name: 'Interview', component: placeholder('Interview'), options: { title: '面试邀请' } },
   {
     name: 'PrivacySetting',
@@ -126,11 +133,11 @@ export const routeTable: RouteEntry[] = [
   },
   { name: 'ChatDetail', component: placeholder('ChatDetail'), options: { title: '沟通' } },
   { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
-  { name: 'AppSet', component: placeholder('AppSet'), options: { title: '设置' } },
-  { name: 'Rules', component: placeholder('Rules'), options: { title: '规则与协议' } },
+  { name: 'AppSet', component: AppSet, options: { title: '设置' } },
+  { name: 'Rules', component: Rules, options: { title: '规则与协议' } },
   { name: 'JobComment', component: placeholder('JobComment'), options: { title: '评论列表' } },
   { name: 'Report', component: placeholder('Report'), options: { title: '举报内容' } },
-  { name: 'Account', component: placeholder('Account'), options: { title: '账号与安全' } },
+  { name: 'Account', component: Account, options: { title: '账号与安全' } },
   { name: 'FeedBack', component: placeholder('FeedBack'), options: { title: '问题及建议反馈' } },
   { name: 'UserPlan', component: UserPlan, options: { title: '隐私政策' } },
   { name: 'UserPlanMy', component: UserPlanMy, options: { title: '用户协议' } },
@@ -156,7 +163,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },
   {
     name: 'ToChangeHost',
-    component: placeholder('ToChangeHost'),
+    component: ToChangeHost,
     options: { title: '修改服务器' },
   },
   {
@@ -164,8 +171,8 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('Product'),
     options: { title: '', ...transparent(theme.oppColor, theme.oppColor) },
   },
-  { name: 'NetInfoPbm', component: placeholder('NetInfoPbm'), options: { title: '网络异常' } },
-  { name: 'AboutUs', component: placeholder('AboutUs'), options: { title: '关于我们' } },
+  { name: 'NetInfoPbm', component: NetInfoPbm, options: { title: '网络异常' } },
+  { name: 'AboutUs', component: AboutUs, options: { title: '关于我们' } },
   { name: 'NoticeCategory', component: placeholder('NoticeCategory'), options: { title: '通知' } },
   { name: 'OrderDetail', component: placeholder('OrderDetail'), options: { title: '账单明细' } },
   { name: 'PayOrderList', component: placeholder('PayOrderList'), options: { title: '我的账单' } },

@@ -8,6 +8,7 @@ import { jobSearchFamily } from './routes/jobSearch';
 import { resumeFamily } from './routes/resume';
 import { jobDetailFamily } from './routes/jobDetail';
 import { webFamily } from './routes/web';
+import { accountFamily } from './routes/account';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -20,4 +21,5 @@ export const families: RouteFamily[] = [
   resumeFamily,
   jobDetailFamily,
   webFamily,
+  accountFamily,
 ];

@@ -133,9 +133,14 @@ export async function startFixtureServer(
       return;
     }
 
-    const [, first = '', ...rest] = url.pathname.split('/');
+    // The SIM and UAT environments of a test build live under a prefix of their own; behind
+    // it the same paths answer, and the request records which environment it reached.
+    const envMatch = /^\/(sim|uat)(?=\/)/.exec(url.pathname);
+    const env = envMatch ? envMatch[1] : 'pro';
+    const pathname = envMatch ? url.pathname.slice(envMatch[0].length) : url.pathname;
+    const [, first = '', ...rest] = pathname.split('/');
     const mount = MOUNTS.includes(first) ? first : '';
-    const path = mount ? '/' + rest.join('/') : url.pathname;
+    const path = mount ? '/' + rest.join('/') : pathname;
     const fixtureReq: FixtureRequest = {
       method,
       mount,
@@ -147,6 +152,7 @@ export async function startFixtureServer(
     };
     requests.push({
       method,
+      env,
       mount,
       path,
       url: url.pathname + url.search,

@@ -23,6 +23,8 @@ export interface FixtureReply {
 
 export interface RecordedRequest {
   method: string;
+  /** The environment whose base the request was sent to: "pro", "sim" or "uat". */
+  env: string;
   mount: string;
   path: string;
   url: string;

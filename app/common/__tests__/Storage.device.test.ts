@@ -55,6 +55,16 @@ describe('on a device with a secure store', () => {
     expect([...mockSecure.keys()]).toEqual([]);
   });
 
+  it('clear removes every key, the secure-store token and user tokens too', async () => {
+    await Storage.saveToken('tk');
+    await Storage.save('user', { id: 35, appToken: 'tk', dorazToken: 'tk' });
+    await Storage.save('initAppMain', true);
+    await Storage.clear();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([...mockSecure.keys()]).toEqual([]);
+    expect(await Storage.getToken()).toBeNull();
+  });
+
   it('saving a user without tokens drops the old ones', async () => {
     await Storage.save('user', { id: 35, appToken: 'old' });
     await Storage.save('user', { id: 36 });

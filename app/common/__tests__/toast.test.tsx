@@ -2,7 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from '@ant-design/react-native';
-import { hideLoading, showLoading, toastHide, toastLoading, toastShort } from '../toast';
+import {
+  hideLoading,
+  hideToast,
+  showLoading,
+  toastHide,
+  toastLoading,
+  toastShort,
+} from '../toast';
 
 async function showApp() {
   await render(
@@ -85,6 +92,24 @@ describe('one toast at a time', () => {
     await act(async () => hideLoading());
     await pass(1000);
     expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('a handle hides its own loading toast, never the message that replaced it', async () => {
+    await showApp();
+    let handle = 0;
+    await act(async () => {
+      handle = toastLoading('提交中...', 0);
+    });
+    await act(async () => hideToast(handle));
+    await pass(1000);
+    expect(screen.queryByText('提交中...')).toBeNull();
+
+    await act(async () => {
+      handle = toastLoading('提交中...', 0);
+    });
+    await act(async () => toastShort('服务器开小差啦！'));
+    await act(async () => hideToast(handle));
+    expect(screen.getByText('服务器开小差啦！')).toBeTruthy();
   });
 
   it('hiding before any toast, or twice, does nothing', async () => {

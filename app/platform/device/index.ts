@@ -58,6 +58,7 @@ const seam = {
       },
     };
   },
+  getVersionName: () => Application.nativeApplicationVersion ?? null,
 } satisfies DeviceSeam;
 
-export const { getDeviceFacts, getIpAddress, getBattery, getNetwork } = seam;
+export const { getDeviceFacts, getIpAddress, getBattery, getNetwork, getVersionName } = seam;

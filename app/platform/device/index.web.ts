@@ -34,6 +34,7 @@ const seam = {
   getIpAddress: async () => null,
   getBattery: () => readBattery().catch(() => ({ level: null, charging: null })),
   getNetwork: async () => ({ wifiEnabled: false, wifi: null }),
+  getVersionName: () => null,
 } satisfies DeviceSeam;
 
-export const { getDeviceFacts, getIpAddress, getBattery, getNetwork } = seam;
+export const { getDeviceFacts, getIpAddress, getBattery, getNetwork, getVersionName } = seam;

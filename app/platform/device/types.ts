@@ -51,4 +51,6 @@ export interface DeviceSeam {
   getIpAddress(): Promise<string | null>;
   getBattery(): Promise<BatteryFacts>;
   getNetwork(): Promise<NetworkFacts>;
+  /** The installed app's version name; null where nothing is installed (a browser). */
+  getVersionName(): string | null;
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
-import type { UpdatesSeam } from './types';
+import type { UpdateCheck, UpdatesSeam } from './types';
 
 export type * from './types';
 
@@ -38,7 +38,31 @@ function useForegroundUpdateCheck(): void {
   }, []);
 }
 
+// The publisher marks a bundle through the manifest's extra fields.
+function publisherNotes(manifest: unknown): { mandatory: boolean; description: string } {
+  const extra = (manifest as { extra?: { mandatory?: unknown; description?: unknown } } | null)
+    ?.extra;
+  return {
+    mandatory: extra?.mandatory === true,
+    description: typeof extra?.description === 'string' ? extra.description : '',
+  };
+}
+
+async function checkForUpdateNow(): Promise<UpdateCheck> {
+  if (!Updates.isEnabled) return { available: false, mandatory: false, description: '' };
+  const result = await Updates.checkForUpdateAsync();
+  if (!result.isAvailable) return { available: false, mandatory: false, description: '' };
+  return { available: true, ...publisherNotes(result.manifest) };
+}
+
+async function installUpdateNow(): Promise<void> {
+  const fetched = await Updates.fetchUpdateAsync();
+  if (fetched.isNew) await Updates.reloadAsync();
+}
+
 const seam = {
+  checkForUpdateNow,
+  installUpdateNow,
   withForegroundUpdateCheck<P extends object>(Root: ComponentType<P>): ComponentType<P> {
     function WithForegroundUpdateCheck(props: P) {
       useForegroundUpdateCheck();
@@ -50,3 +74,4 @@ const seam = {
 } satisfies UpdatesSeam;
 
 export const { withForegroundUpdateCheck } = seam;
+export { checkForUpdateNow, installUpdateNow };

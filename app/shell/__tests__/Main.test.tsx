@@ -68,11 +68,11 @@ describe('Main tabs', () => {
       mainTabs.map((t) => screen.getByTestId(`tab-${t.key}`).props.accessibilityLabel),
     ).toEqual(['主页', '有料', '校招专场', '沟通', '我的']);
     expect(screen.getByTestId('index-page')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Mine')).toBeNull();
+    expect(screen.queryByTestId('mine')).toBeNull();
     expect(screen.getByTestId('tab-icon-IndexPage-active')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('tab-Mine'));
-    expect(screen.getByTestId('placeholder-Mine')).toBeTruthy();
+    expect(screen.getByTestId('mine')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-Mine-active')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-IndexPage')).toBeTruthy();
     // A visited tab is kept.

@@ -1,6 +1,7 @@
 import type { FixtureReply, FixtureState, RouteFamily } from '../types';
 import { ok } from '../types';
 import { agreementPages, type SinglePageRecord } from './agreementPages';
+import { RULE_PAGES } from '../data/account';
 
 /** The SMS code the fixture accepts for every number; the demo prints it. */
 export const FIXTURE_SMS_CODE = '246810';
@@ -109,7 +110,7 @@ export const sessionFamily: RouteFamily = {
 
     'GET /app/tarnjob.common/single_page': (req, state) => {
       const tag = req.query.tag ?? '';
-      const page = session(state).singlePages[tag] ?? agreementPages[tag];
+      const page = session(state).singlePages[tag] ?? agreementPages[tag] ?? RULE_PAGES[tag];
       return page ? ok({ page }) : ok({});
     },
 

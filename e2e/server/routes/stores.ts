@@ -5,13 +5,11 @@ import { userOfToken } from './session';
 // The signed-in user record, the unread count, the poster data and the sibling product's
 // cloud platform. Tests steer them through /__test/state:
 //   unreadCount          the number /sys/tim/getMsgNum answers
-//   messageCount         the unread notices in the user record's summary
 //   unconfiguredPosters  ids whose poster has no pictures ("未配置海报")
 //   reportedPoints       (read) the events sent to the point report
 
 export interface StoresState {
   unreadCount: number;
-  messageCount: number;
   unconfiguredPosters: string[];
   reportedPoints: unknown[];
 }
@@ -104,29 +102,10 @@ const REGIONS: Record<string, { code: string; name: string }[]> = {
 export const storesFamily: RouteFamily = {
   initialState: (): StoresState & FixtureState => ({
     unreadCount: 0,
-    messageCount: 0,
     unconfiguredPosters: [],
     reportedPoints: [],
   }),
   routes: {
-    'GET /app/tarnjob.user/info': (req, state) => {
-      const token = req.headers.token;
-      const user = userOfToken(state, token);
-      if (!user) return expired;
-      return ok({
-        userinfo: {
-          ...user,
-          appToken: token,
-          dorazToken: token,
-          realname: '',
-          loginType: 0,
-          email: '',
-          certification: 0,
-        },
-        summary: { message_count: stores(state).messageCount },
-      });
-    },
-
     'POST /app/sys/tim/getMsgNum': (req, state) => {
       if (!userOfToken(state, req.headers.token)) return expired;
       return ok(stores(state).unreadCount);

@@ -1,32 +1,16 @@
-import http from 'node:http';
-import { startFixtureServer, type FixtureServer } from '../../index';
+import type { FixtureServer } from '../../index';
 import { seedSession } from '../session';
+import { call as rawCall, callJson, fixtureForFile } from './fixtureClient';
 
+const fixture = fixtureForFile();
 let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer(0);
+beforeEach(() => {
+  server = fixture();
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-// node:http rather than fetch: the test runtime swaps in the app's own fetch.
-function call(method: string, url: string, body?: unknown, token?: string): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers.token = token;
-    const req = http.request(`${server.url}${url}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode, type: res.headers['content-type'], text }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-const json = async (method: string, url: string, body?: unknown, token?: string) =>
-  JSON.parse((await call(method, url, body, token)).text);
+const call = (method: string, url: string, body?: unknown, token?: string) =>
+  rawCall(server, method, url, body, token);
+const json = (method: string, url: string, body?: unknown, token?: string) =>
+  callJson(server, method, url, body, token);
 
 describe('fixture session-bound routes', () => {
   it.each([

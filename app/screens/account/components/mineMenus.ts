@@ -1,0 +1,116 @@
+import type { ImageSourcePropType } from 'react-native';
+import { settings } from '../../../network/settings';
+import type { RootStackParamList, RouteName } from '../../../shell/navigation';
+import type { UserInfoSummary } from '../api';
+
+type CountName = Exclude<
+  {
+    [K in keyof UserInfoSummary]-?: UserInfoSummary[K] extends number | undefined ? K : never;
+  }[keyof UserInfoSummary],
+  undefined
+>;
+
+/** One entry of the Mine tab's menus: `name` is its label and its key within its group. */
+export type MenuEntry = {
+  [N in RouteName]: {
+    name: string;
+    icon: ImageSourcePropType;
+    path: N;
+    countName?: CountName;
+    params?: RootStackParamList[N];
+  };
+}[RouteName];
+
+export const MINE_TOP_MENUS: readonly MenuEntry[] = [
+  {
+    name: '面试邀请',
+    icon: require('../../../assets/mine/mianshiyaoqing.png'),
+    path: 'Interview',
+    countName: 'interview_count',
+  },
+  {
+    name: '申请记录',
+    icon: require('../../../assets/mine/shenqingjilu.png'),
+    path: 'ApplicationRecord',
+    countName: 'apply_count',
+  },
+  {
+    name: '我的收藏',
+    icon: require('../../../assets/mine/wodeshoucang.png'),
+    path: 'MyFavorites',
+    countName: 'collection_count',
+  },
+  {
+    name: '待评价',
+    icon: require('../../../assets/mine/daipingjia.png'),
+    path: 'ToBeEvaluated',
+    countName: 'not_comment_count',
+  },
+];
+
+export const COMMON_MENUS: readonly MenuEntry[] = [
+  { name: '我的简历', icon: require('../../../assets/mine/wodejianli.png'), path: 'MyResume' },
+  {
+    name: '附件简历',
+    icon: require('../../../assets/mine/fujianjianli.png'),
+    path: 'UserResumeFile',
+  },
+  {
+    name: '消息中心',
+    icon: require('../../../assets/mine/xiaoxizhongxin.png'),
+    path: 'Notice',
+    countName: 'message_count',
+  },
+];
+
+export const BOTTOM_MENUS: readonly MenuEntry[] = [
+  {
+    name: '邀请好友',
+    icon: require('../../../assets/mine/tuijianyoujiang.png'),
+    path: 'InviteShare',
+  },
+  { name: '邀请记录', icon: require('../../../assets/mine/yaoqingjilu.png'), path: 'InviteRecord' },
+  {
+    name: '互动记录',
+    icon: require('../../../assets/mine/hudongjilu.png'),
+    path: 'InteractionRecord',
+  },
+  {
+    name: '我的推荐',
+    icon: require('../../../assets/vlrn/recommend_record.png'),
+    path: 'MyRecommend',
+  },
+  {
+    name: '隐私保护',
+    icon: require('../../../assets/mine/yinsishezhi.png'),
+    path: 'PrivacySetting',
+  },
+  {
+    name: '意见反馈',
+    icon: require('../../../assets/mine/yijianfankui.png'),
+    path: 'OpinionFeedback',
+  },
+  { name: '帮助', icon: require('../../../assets/mine/bangzhu.png'), path: 'HelpCenter' },
+  {
+    name: '求职意向',
+    icon: require('../../../assets/mine/qiuzhiyixiang.png'),
+    path: 'UserWishJobList',
+  },
+  {
+    name: 'AI客服',
+    icon: require('../../../assets/mine/ai_service.png'),
+    path: 'Webview',
+    params: { url: settings.AI_SERVICE_URL, title: 'AI客服' },
+  },
+];
+
+/** The value an entry's badge shows: a non-zero count, unchanged; otherwise none. */
+export function badgeCount(
+  entry: MenuEntry,
+  summary: UserInfoSummary | null | undefined,
+): number | string | null {
+  if (!entry.countName || !summary) return null;
+  const value = summary[entry.countName] as unknown;
+  if (value === undefined || value === null || value === '' || Number(value) === 0) return null;
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}

@@ -1,0 +1,188 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
+import { waitForRoute, waitForStackRoute, stackRoute } from './appHandle';
+import { FIXTURE_SMS_CODE } from './server/routes/session';
+import { SAMPLE_IDENTITY } from './server/data/account';
+
+// The account roads: the Mine tab of a signed-in user with its card, badges and carousel.
+
+const TOKEN = 'fx-e2e-account-token';
+const MOBILE = '13812345678';
+const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '林晓雨', username: 'u345678' };
+
+const browser = browserForFile();
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+beforeEach(async () => {
+  ({ context, page } = await signedInPhone(browser(), TOKEN, USER));
+  errors = pageErrors(page);
+  await page.goto(appUrl('/'));
+  await waitForStackRoute(page, 'Main');
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function openMine() {
+  await byTestId('tab-Mine').click();
+  await waitForRoute(page, 'Mine');
+  await byTestId('mine-info-line').waitFor();
+}
+
+test('an unverified user on "我的" sees the card, the badges and the carousel', async () => {
+  await openMine();
+  await expect(byTestId('mine-card').getByText('林晓雨').isVisible()).resolves.toBe(true);
+  await expect(byTestId('mine-info-line').textContent()).resolves.toBe(
+    '3-5年工作经验 / 本科 / 28岁',
+  );
+  await expect(byTestId('mine-audit-badge').getAttribute('aria-label')).resolves.toBe('未认证');
+  await expect(byTestId('mine-badge-面试邀请').textContent()).resolves.toContain('2');
+  await expect(byTestId('mine-badge-消息中心').textContent()).resolves.toContain('3');
+  await byTestId('banner-101').waitFor();
+  // The banner picture and the avatar come from the server and have loaded.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('img')).some(
+      (img) => img.src.includes('banner-1.svg') && img.complete && img.naturalWidth > 0,
+    ),
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-mine');
+
+  const infos = await fixture.requests('/tarnjob.user/info');
+  expect(infos.length).toBeGreaterThanOrEqual(2);
+  expect(infos.every((r) => r.headers.token === TOKEN)).toBe(true);
+  expect(await fixture.requests('/tarnjob.banner/banners/group/index')).toHaveLength(1);
+  await expect(stackRoute(page)).resolves.toBe('Main');
+  expect(errors).toEqual([]);
+});
+
+test('settings: a rule page reads, then logout sends the old token, empties the storage, and Login sends none', async () => {
+  await openMine();
+  await byTestId('mine-settings').click();
+  await waitForStackRoute(page, 'AppSet');
+  await byTestId('logout').waitFor();
+  await expect(byTestId('app-set-audit').textContent()).resolves.toBe('未认证');
+  await screenshot(page, 'account-app-set');
+
+  await page.getByText('规则与协议', { exact: true }).last().click();
+  await waitForStackRoute(page, 'Rules');
+  await page.getByText('求职防骗指南', { exact: true }).click();
+  await waitForStackRoute(page, 'SinglePage');
+  await page
+    .frameLocator('iframe')
+    .getByText('以培训费、服装费、体检费、押金等名义收费的', { exact: false })
+    .waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-rule-page');
+  expect((await fixture.requests('/tarnjob.common/single_page')).at(-1)?.query).toEqual({
+    tag: 'anti_fraud',
+  });
+  await byTestId('header-back').click();
+  await waitForStackRoute(page, 'Rules');
+  await byTestId('header-back').click();
+  await waitForStackRoute(page, 'AppSet');
+
+  await byTestId('logout').click();
+  await page.getByText('确认退出登录吗？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await waitForStackRoute(page, 'Login');
+  const [logout] = await fixture.requests('/tarnjob.user/appLogOut');
+  expect(logout.headers.token).toBe(TOKEN);
+  await expect(page.evaluate(() => localStorage.length)).resolves.toBe(0);
+
+  const before = (await fixture.requests()).length;
+  await page.evaluate(() => globalThis.__appRequest?.('/tarnjob.user/info').catch(() => null));
+  const after = (await fixture.requests()).slice(before);
+  expect(after.length).toBeGreaterThan(0);
+  expect(after.every((r) => r.headers.token === undefined)).toBe(true);
+  await expect(stackRoute(page)).resolves.toBe('Login');
+  expect(errors).toEqual([]);
+});
+
+test('real-name verification from the settings: errors, code, agreement, save, and Mine shows it', async () => {
+  await openMine();
+  await byTestId('mine-settings').click();
+  await waitForStackRoute(page, 'AppSet');
+  await byTestId('logout').waitFor();
+  await page.getByText('实名认证', { exact: true }).last().click();
+  await waitForStackRoute(page, 'RealName');
+  await expect(byTestId('real-name-phone').inputValue()).resolves.toBe(MOBILE);
+
+  await byTestId('agreement-toggle').click();
+  await byTestId('real-name-name').fill('Lin Xiaoyu');
+  await byTestId('real-name-identity').fill(SAMPLE_IDENTITY.idCard.toLowerCase());
+  await byTestId('real-name-submit').click();
+  await page.getByText('请输入真实姓名!', { exact: true }).waitFor();
+  await page.getByText("身份证格式错误(请注意 'X' 应为大写字母)", { exact: true }).waitFor();
+  await page.getByText('请填写验证码', { exact: true }).last().waitFor();
+  await screenshot(page, 'account-real-name-errors');
+
+  await byTestId('real-name-name').fill(SAMPLE_IDENTITY.realname);
+  await byTestId('real-name-identity').fill(SAMPLE_IDENTITY.idCard);
+  await byTestId('real-name-code-button').click();
+  await page.getByText('验证码发送成功！').waitFor();
+  await byTestId('real-name-code-button').getByText('58 s').waitFor();
+  await byTestId('real-name-code').fill(FIXTURE_SMS_CODE);
+  await byTestId('real-name-submit').click();
+  await page.getByText('实名认证成功').waitFor();
+  await waitForStackRoute(page, 'AppSet');
+  await page.getByText('已认证', { exact: true }).waitFor();
+
+  const [sent] = await fixture.requests('/sms/moravik_send');
+  expect(sent.body).toEqual({ mobile: MOBILE, event: 'mobileauth' });
+  const [saved] = await fixture.requests('/tarnjob.user/save_personal');
+  expect(saved.body).toEqual({
+    personal_realname: SAMPLE_IDENTITY.realname,
+    personal_identity_no: SAMPLE_IDENTITY.idCard,
+    contact_phone: MOBILE,
+    code: FIXTURE_SMS_CODE,
+  });
+
+  await byTestId('header-back').click();
+  await waitForRoute(page, 'Mine');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="mine-audit-badge"]')?.getAttribute('aria-label') ===
+      '已认证',
+  );
+  await screenshot(page, 'account-mine-verified');
+  expect(errors).toEqual([]);
+});
+
+test('seven taps on the record line open the switch; "SIM环境" sends the next requests to SIM', async () => {
+  await openMine();
+  const line = byTestId('record-number');
+  for (let i = 0; i < 6; i += 1) await line.click();
+  await expect(stackRoute(page)).resolves.toBe('Main');
+  await line.click();
+  await waitForStackRoute(page, 'ToChangeHost');
+  await page.getByText('SIM环境', { exact: true }).waitFor();
+  await screenshot(page, 'account-change-host');
+
+  const before = (await fixture.requests('/tarnjob.user/info')).length;
+  await page.getByText('SIM环境', { exact: true }).click();
+  await page.getByText('你已经切换到了SIM环境').waitFor();
+  await waitForRoute(page, 'Mine');
+  // The tab's focus refresh after the switch.
+  for (let i = 0; i < 50 && (await fixture.requests('/tarnjob.user/info')).length <= before; i++) {
+    await page.waitForTimeout(100);
+  }
+  const after = (await fixture.requests('/tarnjob.user/info')).slice(before);
+  expect(after.map((r) => r.env)).toEqual(after.map(() => 'sim'));
+  expect(after[0].headers.token).toBe(TOKEN);
+
+  // The count went back to 0: one more tap opens nothing.
+  await line.click();
+  await page.waitForTimeout(300);
+  await expect(stackRoute(page)).resolves.toBe('Main');
+
+  // Outside names do not open it, and a reload runs on the built-in environment again.
+  await page.goto(appUrl('/ToChangeHost'));
+  await waitForStackRoute(page, 'Main');
+  await page.waitForTimeout(500);
+  await expect(stackRoute(page)).resolves.toBe('Main');
+  expect(errors).toEqual([]);
+});
