@@ -1,12 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  appUrl,
-  fixture,
-  newSignedInPhone,
-  screenshot,
-  pageErrors,
-  browserForFile,
-} from './browser';
+import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
 // fixture's unread count, and a burst of 401 answers ending in one return to Login.
@@ -36,8 +29,7 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser(), {}, { token: TOKEN, user: USER }));
+  ({ context, page } = await signedInPhone(browser(), TOKEN));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForFunction(

@@ -2,14 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from '@ant-design/react-native';
-import {
-  hideLoading,
-  hideToast,
-  showLoading,
-  toastHide,
-  toastLoading,
-  toastShort,
-} from '../toast';
+import { hideLoading, hideToast, showLoading, toastHide, toastLoading, toastShort } from '../toast';
 
 async function showApp() {
   await render(
