@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { stackRoute, waitForRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  newSignedInPhone,
+  pageErrors,
+  screenshot,
+} from './browser';
 
 const browser = browserForFile();
 let context: BrowserContext;
@@ -9,7 +16,7 @@ let errors: string[];
 
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newPhone(browser()));
+  ({ context, page } = await newSignedInPhone(browser()));
   errors = pageErrors(page);
 });
 afterEach(async () => {

@@ -108,6 +108,7 @@ export async function newSignedInPhone(
   browser: Browser,
   state: Record<string, unknown> = {},
   { token, user } = SIGNED_IN,
+  options: Omit<PhoneOptions, 'storage'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   await fixture.setState({
     sessions: { [token]: user.mobile },
@@ -115,6 +116,7 @@ export async function newSignedInPhone(
     ...state,
   });
   return newPhone(browser, {
+    ...options,
     storage: {
       token: JSON.stringify(token),
       user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),

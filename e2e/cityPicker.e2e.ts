@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { waitForRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  newSignedInPhone,
+  pageErrors,
+  screenshot,
+  SIGNED_IN,
+} from './browser';
 
 // The phone stands in Shenzhen's science park (WGS-84).
 const SHENZHEN = { latitude: 22.5406, longitude: 113.9477 };
@@ -12,7 +20,7 @@ let errors: string[];
 
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newPhone(browser(), { geolocation: SHENZHEN }));
+  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, { geolocation: SHENZHEN }));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -37,7 +45,9 @@ async function waitForCurrentCity(name: string) {
 
 test('opened by its web path it locates the phone and shows Shenzhen as the current city', async () => {
   await open('/CityPickerPage');
-  await expect(page.getByText('城市选择', { exact: true }).isVisible()).resolves.toBe(true);
+  // A start by link restores the session and lays Main under the linked screen first.
+  await waitForRoute(page, 'CityPickerPage');
+  await page.getByText('城市选择', { exact: true }).waitFor();
   await waitForCurrentCity('深圳');
 
   const [geocoder] = await fixture.requests('/geocoder');
