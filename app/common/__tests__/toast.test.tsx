@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from '@ant-design/react-native';
-import { hideLoading, toastHide, toastLoading, toastShort } from '../toast';
+import { hideLoading, showLoading, toastHide, toastLoading, toastShort } from '../toast';
 
 async function showApp() {
   await render(
@@ -63,6 +63,25 @@ describe('one toast at a time', () => {
     await pass(60_000);
     expect(screen.getByText('加载中')).toBeTruthy();
     await act(async () => hideLoading());
+    await pass(1000);
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('a loading toast hidden by its own handle leaves a message shown since', async () => {
+    await showApp();
+    let hide!: () => void;
+    await act(async () => {
+      hide = showLoading();
+    });
+    await pass(60_000);
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await act(async () => toastShort('保存失败'));
+    await act(async () => hide());
+    expect(screen.getByText('保存失败')).toBeTruthy();
+    await act(async () => {
+      hide = showLoading();
+    });
+    await act(async () => hide());
     await pass(1000);
     expect(screen.queryByText('加载中')).toBeNull();
   });
