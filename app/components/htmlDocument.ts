@@ -8,8 +8,10 @@ const BASE_STYLE =
   '*{margin:0;padding:0;}' +
   'p,pre{margin:1em 0;}' +
   'img{max-width:100%;}' +
-  'body{font-family:-apple-system,Roboto,"Helvetica Neue",sans-serif;line-height:1.6;' +
-  'word-wrap:break-word;overflow-wrap:break-word;}';
+  // flow-root keeps the first and last paragraphs' margins inside the body, so the height the
+  // body reports covers them; otherwise they collapse through it and the last lines are cut.
+  'body{display:flow-root;font-family:-apple-system,Roboto,"Helvetica Neue",sans-serif;' +
+  'line-height:1.6;word-wrap:break-word;overflow-wrap:break-word;}';
 
 /**
  * Body of the height reporter. `send` is an expression that delivers one text to the app.
