@@ -13,25 +13,13 @@ export function toastShort(text: unknown, onClose?: () => void, seconds = 1.5): 
   replace(() => Toast.info(content, seconds, onClose, false));
 }
 
-/** Shows a loading toast; the returned handle hides exactly this toast (see `hideToast`). */
 export function toastLoading(
   text = '加载中',
   seconds = 0.5,
   onClose?: () => void,
   mask = false,
-): number {
+): void {
   replace(() => Toast.loading(text, seconds, onClose, mask));
-  return lastKey!;
-}
-
-/**
- * Hides the toast of that handle if it still shows. A toast that has replaced it since (the
- * server's message, say) stays.
- */
-export function hideToast(handle: number | null | undefined): void {
-  if (handle === null || handle === undefined || handle !== lastKey) return;
-  Toast.remove(handle);
-  lastKey = null;
 }
 
 export function toastHide(): void {
@@ -41,3 +29,17 @@ export function toastHide(): void {
 }
 
 export const hideLoading = toastHide;
+
+/**
+ * Shows the loading toast until the returned function hides it. Hiding takes down this toast
+ * only: a message shown since (the reply judge's, say) stays its full time.
+ */
+export function showLoading(text = '加载中'): () => void {
+  let key: number | null = null;
+  replace(() => (key = Toast.loading(text, 0, undefined, false)));
+  return () => {
+    if (key === null || lastKey !== key) return;
+    Toast.remove(key);
+    lastKey = null;
+  };
+}

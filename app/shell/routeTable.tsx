@@ -19,6 +19,7 @@ import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
@@ -104,7 +105,11 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('BindUserEmail'),
     options: { title: '修改邮箱' },
   },
-  { name: 'RealName', component: RealName, options: { title: '实名认证' } },
+  {
+    name: 'RealName',
+    component: lazyScreen('RealName', () => RealName),
+    options: { title: '实名认证' },
+  },
   { name: 'Interview', component: placeholder('Interview'), options: { title: '面试邀请' } },
   {
     name: 'PrivacySetting',
@@ -119,11 +124,15 @@ export const routeTable: RouteEntry[] = [
   },
   { name: 'ChatDetail', component: placeholder('ChatDetail'), options: { title: '沟通' } },
   { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
-  { name: 'AppSet', component: AppSet, options: { title: '设置' } },
-  { name: 'Rules', component: Rules, options: { title: '规则与协议' } },
+  { name: 'AppSet', component: lazyScreen('AppSet', () => AppSet), options: { title: '设置' } },
+  { name: 'Rules', component: lazyScreen('Rules', () => Rules), options: { title: '规则与协议' } },
   { name: 'JobComment', component: placeholder('JobComment'), options: { title: '评论列表' } },
   { name: 'Report', component: placeholder('Report'), options: { title: '举报内容' } },
-  { name: 'Account', component: Account, options: { title: '账号与安全' } },
+  {
+    name: 'Account',
+    component: lazyScreen('Account', () => Account),
+    options: { title: '账号与安全' },
+  },
   { name: 'FeedBack', component: placeholder('FeedBack'), options: { title: '问题及建议反馈' } },
   { name: 'UserPlan', component: UserPlan, options: { title: '隐私政策' } },
   { name: 'UserPlanMy', component: UserPlanMy, options: { title: '用户协议' } },
@@ -149,7 +158,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },
   {
     name: 'ToChangeHost',
-    component: ToChangeHost,
+    component: lazyScreen('ToChangeHost', () => ToChangeHost),
     options: { title: '修改服务器' },
   },
   {
@@ -157,8 +166,16 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('Product'),
     options: { title: '', ...transparent(theme.oppColor, theme.oppColor) },
   },
-  { name: 'NetInfoPbm', component: NetInfoPbm, options: { title: '网络异常' } },
-  { name: 'AboutUs', component: AboutUs, options: { title: '关于我们' } },
+  {
+    name: 'NetInfoPbm',
+    component: lazyScreen('NetInfoPbm', () => NetInfoPbm),
+    options: { title: '网络异常' },
+  },
+  {
+    name: 'AboutUs',
+    component: lazyScreen('AboutUs', () => AboutUs),
+    options: { title: '关于我们' },
+  },
   { name: 'NoticeCategory', component: placeholder('NoticeCategory'), options: { title: '通知' } },
   { name: 'OrderDetail', component: placeholder('OrderDetail'), options: { title: '账单明细' } },
   { name: 'PayOrderList', component: placeholder('PayOrderList'), options: { title: '我的账单' } },

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { MainTabParamList } from '../navigation';
 import { tabPlaceholder } from './TabPlaceholder';
 import { Mine } from '../../screens/account/Mine';
+import { lazyScreen } from '../lazyScreen';
 
 export type TabName = keyof MainTabParamList;
 
@@ -46,7 +47,7 @@ export const mainTabs: readonly TabEntry[] = [
   },
   {
     key: 'Mine',
-    screen: Mine,
+    screen: lazyScreen('Mine', () => Mine),
     title: '我的',
     normalIcon: require('../../assets/vlrn/tabs/mine.png'),
     selectedIcon: require('../../assets/vlrn/tabs/mine-active.png'),
