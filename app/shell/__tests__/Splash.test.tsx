@@ -224,6 +224,21 @@ describe('a start by a link', () => {
     expect(getToken()).toBe('tok-35');
   });
 
+  it('a stored session the server refuses ends once, on Login, before Main ever shows', async () => {
+    onPlatform('ios');
+    server.restore();
+    server = fakeServer({ '/tarnjob.user/info': { json: { code: 401, msg: '登录已失效' } } });
+    await Storage.saveToken('tok-35');
+    await Storage.save('user', USER);
+    await startWithLink('cvmrv://jobDetail?id=5');
+    await after(2000);
+    expect(routes()).toEqual(['Login']);
+    expect(userStore.getState().user).toEqual({});
+    expect(getToken()).toBeNull();
+    expect(pushCalls('deleteAlias')).toHaveLength(1);
+    expect(screen.queryByTestId('placeholder-jobDetail')).toBeNull();
+  });
+
   it('without a session asks for a login', async () => {
     onPlatform('ios');
     await startWithLink('cvmrv://jobDetail?id=5');
