@@ -1,5 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  FIXTURE_USER,
+  knowSession,
+  newPhone,
+  pageErrors,
+  screenshot,
+  storedSession,
+} from './browser';
 import { waitForRoute, waitForStackRoute, stackRoute } from './appHandle';
 import { FIXTURE_SMS_CODE } from './server/routes/session';
 import { SAMPLE_IDENTITY } from './server/data/account';
@@ -7,15 +17,16 @@ import { SAMPLE_IDENTITY } from './server/data/account';
 // The account roads: the Mine tab of a signed-in user with its card, badges and carousel.
 
 const TOKEN = 'fx-e2e-account-token';
-const MOBILE = '13812345678';
-const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '林晓雨', username: 'u345678' };
+const MOBILE = FIXTURE_USER.mobile;
 
 const browser = browserForFile();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  ({ context, page } = await signedInPhone(browser(), USER, TOKEN));
+  await fixture.reset();
+  await knowSession(TOKEN);
+  ({ context, page } = await newPhone(browser(), { storage: storedSession(TOKEN) }));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await waitForStackRoute(page, 'Main');
@@ -34,7 +45,9 @@ async function openMine() {
 
 test('an unverified user on "我的" sees the card, the badges and the carousel', async () => {
   await openMine();
-  await expect(byTestId('mine-card').getByText('林晓雨').isVisible()).resolves.toBe(true);
+  await expect(byTestId('mine-card').getByText(FIXTURE_USER.nickname).isVisible()).resolves.toBe(
+    true,
+  );
   await expect(byTestId('mine-info-line').textContent()).resolves.toBe(
     '3-5年工作经验 / 本科 / 28岁',
   );

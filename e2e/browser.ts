@@ -117,32 +117,25 @@ export const fixture = {
   },
 };
 
-export interface FixtureUser {
-  id: number;
-  group_id: number;
-  mobile: string;
-  nickname: string;
-  username: string;
-}
+/** A user the fixture knows, for tests that start with a stored session. */
+export const FIXTURE_USER = {
+  id: 35,
+  group_id: 1,
+  mobile: '13812345678',
+  nickname: '求职者5678',
+  username: 'u345678',
+  avatar: '',
+};
 
-/**
- * A phone whose storage holds a session the fixture server knows: the fixture is reset, the
- * user and token laid down on both sides, and the app not yet loaded.
- */
-export async function signedInPhone(
-  browser: Browser,
-  user: FixtureUser,
-  token: string,
-): Promise<{ context: BrowserContext; page: Page }> {
-  await fixture.reset();
-  await fixture.setState({
-    sessions: { [token]: user.mobile },
-    sessionUsers: { [user.mobile]: { ...user, avatar: '' } },
+/** Lets the fixture accept `token` as the session of FIXTURE_USER. */
+export const knowSession = (token: string) =>
+  fixture.setState({
+    sessions: { [token]: FIXTURE_USER.mobile },
+    sessionUsers: { [FIXTURE_USER.mobile]: FIXTURE_USER },
   });
-  return newPhone(browser, {
-    storage: {
-      token: JSON.stringify(token),
-      user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),
-    },
-  });
-}
+
+/** The storage of an app signed in with `token`, for `newPhone`. */
+export const storedSession = (token: string): Record<string, string> => ({
+  token: JSON.stringify(token),
+  user: JSON.stringify({ ...FIXTURE_USER, appToken: token }),
+});

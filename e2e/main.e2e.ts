@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
+import { appUrl, fixture, newPhone, screenshot, pageErrors, browserForFile } from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
 // fixture's unread count, and a burst of 401 answers ending in one return to Login.
@@ -31,7 +31,17 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  ({ context, page } = await signedInPhone(browser(), USER, TOKEN));
+  await fixture.reset();
+  await fixture.setState({
+    sessions: { [TOKEN]: MOBILE },
+    sessionUsers: { [MOBILE]: { ...USER, avatar: '' } },
+  });
+  ({ context, page } = await newPhone(browser(), {
+    storage: {
+      token: JSON.stringify(TOKEN),
+      user: JSON.stringify({ ...USER, appToken: TOKEN, dorazToken: TOKEN }),
+    },
+  }));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForFunction(
