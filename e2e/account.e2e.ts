@@ -1,5 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  pageErrors,
+  SAMPLE_USER,
+  screenshot,
+  signedInPhone,
+} from './browser';
 import { waitForRoute, waitForStackRoute, stackRoute } from './appHandle';
 import { FIXTURE_SMS_CODE } from './server/routes/session';
 import { SAMPLE_IDENTITY } from './server/data/account';
@@ -7,15 +15,14 @@ import { SAMPLE_IDENTITY } from './server/data/account';
 // The account roads: the Mine tab of a signed-in user with its card, badges and carousel.
 
 const TOKEN = 'fx-e2e-account-token';
-const MOBILE = '13812345678';
-const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '林晓雨', username: 'u345678' };
+const MOBILE = SAMPLE_USER.mobile;
 
 const browser = browserForFile();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  ({ context, page } = await signedInPhone(browser(), TOKEN, USER));
+  ({ context, page } = await signedInPhone(browser(), TOKEN));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await waitForStackRoute(page, 'Main');
@@ -34,7 +41,9 @@ async function openMine() {
 
 test('an unverified user on "我的" sees the card, the badges and the carousel', async () => {
   await openMine();
-  await expect(byTestId('mine-card').getByText('林晓雨').isVisible()).resolves.toBe(true);
+  await expect(byTestId('mine-card').getByText(SAMPLE_USER.nickname).isVisible()).resolves.toBe(
+    true,
+  );
   await expect(byTestId('mine-info-line').textContent()).resolves.toBe(
     '3-5年工作经验 / 本科 / 28岁',
   );
@@ -76,6 +85,11 @@ test('settings: a rule page reads, then logout sends the old token, empties the 
     .getByText('以培训费、服装费、体检费、押金等名义收费的', { exact: false })
     .waitFor();
   await page.waitForTimeout(500);
+  // The page's view is as tall as the whole document, its paragraphs' margins included.
+  const frame = page.frames().find((f) => f !== page.mainFrame())!;
+  const needed = await frame.evaluate(() => document.documentElement.scrollHeight);
+  const shown = await page.locator('iframe').evaluate((el) => el.getBoundingClientRect().height);
+  expect(Math.abs(needed - shown)).toBeLessThanOrEqual(1);
   await screenshot(page, 'account-rule-page');
   expect((await fixture.requests('/tarnjob.common/single_page')).at(-1)?.query).toEqual({
     tag: 'anti_fraud',

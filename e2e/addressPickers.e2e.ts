@@ -6,6 +6,7 @@ import {
   fixture,
   newSignedInPhone,
   pageErrors,
+  SIGNED_IN,
   screenshot,
 } from './browser';
 
@@ -129,13 +130,14 @@ test('SelectAddressPage hands a temporary address to its opener and closes with 
 
 test('ChooseLocationPage searches in the located city and saves the picked place', async () => {
   await context.close();
-  ({ context, page } = await newPhone(browser(), {
+  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, {
     geolocation: { latitude: 22.5406, longitude: 113.9477 },
   }));
   errors = pageErrors(page);
   await page.goto(appUrl('/ChooseLocationPage'));
-  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
-  await expect(page.getByText('地址选择', { exact: true }).isVisible()).resolves.toBe(true);
+  // A start by link restores the session and lays Main under the linked screen first.
+  await waitForRoute(page, 'ChooseLocationPage');
+  await page.getByText('地址选择', { exact: true }).waitFor();
   await page.getByText('腾讯滨海大厦', { exact: true }).waitFor();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="search-city"]')?.textContent?.includes('深圳'),

@@ -94,49 +94,6 @@ export async function newPhone(
   return { context, page };
 }
 
-/** The sample user of the signed-in roads. */
-export const SIGNED_IN = {
-  token: 'fx-e2e-signed-in-token',
-  user: { id: 35, group_id: 1, mobile: '13812345678', nickname: '求职者5678', username: 'u345678' },
-};
-
-/**
- * A phone whose storage holds a session the fixture knows, as after a sign-in: the app starts
- * on Main. `state` is laid over the fixture's state with the session.
- */
-export async function newSignedInPhone(
-  browser: Browser,
-  state: Record<string, unknown> = {},
-  { token, user } = SIGNED_IN,
-  options: Omit<PhoneOptions, 'storage'> = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  await fixture.setState({
-    sessions: { [token]: user.mobile },
-    sessionUsers: { [user.mobile]: { ...user, avatar: '' } },
-    ...state,
-  });
-  return newPhone(browser, {
-    ...options,
-    storage: {
-      token: JSON.stringify(token),
-      user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),
-    },
-  });
-}
-
-/** The sample user of the signed-in roads. */
-export const SAMPLE_USER = SIGNED_IN.user;
-
-/** A phone signed in as `user` (the sample user) with `token`, on a fixture reset first. */
-export async function signedInPhone(
-  browser: Browser,
-  token: string,
-  user: typeof SAMPLE_USER = SAMPLE_USER,
-): Promise<{ context: BrowserContext; page: Page }> {
-  await fixture.reset();
-  return newSignedInPhone(browser, {}, { token, user });
-}
-
 export const appUrl = (pathname = '/') => webOrigin() + pathname;
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -164,3 +121,60 @@ export const fixture = {
     });
   },
 };
+
+/** A user the fixture knows, for tests that start with a stored session. */
+export const FIXTURE_USER = {
+  id: 35,
+  group_id: 1,
+  mobile: '13812345678',
+  nickname: '求职者5678',
+  username: 'u345678',
+  avatar: '',
+};
+/** The sample user of the signed-in roads. */
+export const SAMPLE_USER = FIXTURE_USER;
+type SessionUser = typeof FIXTURE_USER;
+
+/** The session of the signed-in roads. */
+export const SIGNED_IN = { token: 'fx-e2e-signed-in-token', user: FIXTURE_USER };
+
+/** Lets the fixture accept `token` as the session of `user`. */
+export const knowSession = (token: string, user: SessionUser = FIXTURE_USER) =>
+  fixture.setState({
+    sessions: { [token]: user.mobile },
+    sessionUsers: { [user.mobile]: user },
+  });
+
+/** The storage of an app signed in with `token`, for `newPhone`. */
+export const storedSession = (
+  token: string,
+  user: SessionUser = FIXTURE_USER,
+): Record<string, string> => ({
+  token: JSON.stringify(token),
+  user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),
+});
+
+/**
+ * A phone whose storage holds a session the fixture knows, as after a sign-in: the app starts
+ * on Main. `state` is laid over the fixture's state after the session.
+ */
+export async function newSignedInPhone(
+  browser: Browser,
+  state: Record<string, unknown> = {},
+  { token, user } = SIGNED_IN,
+  options: Omit<PhoneOptions, 'storage'> = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  await knowSession(token, user);
+  if (Object.keys(state).length > 0) await fixture.setState(state);
+  return newPhone(browser, { ...options, storage: storedSession(token, user) });
+}
+
+/** A phone signed in as `user` (the sample user) with `token`, on a fixture reset first. */
+export async function signedInPhone(
+  browser: Browser,
+  token: string,
+  user: SessionUser = SAMPLE_USER,
+): Promise<{ context: BrowserContext; page: Page }> {
+  await fixture.reset();
+  return newSignedInPhone(browser, {}, { token, user });
+}

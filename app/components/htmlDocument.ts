@@ -1,3 +1,5 @@
+import { ScreenSize } from '../common/px';
+
 // The page an HTML fragment is shown in, and the script that reports the page's height so the
 // view around it can be exactly as tall as its content.
 
@@ -8,8 +10,10 @@ const BASE_STYLE =
   '*{margin:0;padding:0;}' +
   'p,pre{margin:1em 0;}' +
   'img{max-width:100%;}' +
-  'body{font-family:-apple-system,Roboto,"Helvetica Neue",sans-serif;line-height:1.6;' +
-  'word-wrap:break-word;overflow-wrap:break-word;}';
+  // flow-root keeps the first and last paragraphs' margins inside the body, so the height the
+  // body reports covers them; otherwise they collapse through it and the last lines are cut.
+  'body{display:flow-root;font-family:-apple-system,Roboto,"Helvetica Neue",sans-serif;' +
+  'line-height:1.6;word-wrap:break-word;overflow-wrap:break-word;}';
 
 /**
  * Body of the height reporter. `send` is an expression that delivers one text to the app.
@@ -55,10 +59,20 @@ export function buildHtmlDocument(fragment: string, forWeb = false): string {
   );
 }
 
-/** A reported height: only a number above 0 counts; anything else leaves the view as it is. */
-export function readReportedHeight(message: unknown): number | null {
+/**
+ * A reported height: only a number above 0 counts, and no more than `max`; anything else leaves
+ * the view as it is. The page is the server's, and a view millions of units tall would stall
+ * the screen that holds it.
+ */
+export function readReportedHeight(message: unknown, max = Infinity): number | null {
   if (typeof message !== 'string' && typeof message !== 'number') return null;
   if (typeof message === 'string' && message.trim() === '') return null;
   const value = Number(message);
-  return Number.isFinite(value) && value > 0 ? value : null;
+  return Number.isFinite(value) && value > 0 ? Math.min(value, max) : null;
 }
+
+/** The tallest an HTML view grows; a taller page scrolls inside it instead. */
+export const MAX_VIEW_HEIGHT = ScreenSize.height * 8;
+
+/** Where a page's document may load in the view: its own document only. */
+export const isOwnDocument = (url: string) => url === 'about:blank' || url === 'about:srcdoc';

@@ -6,7 +6,7 @@ import { Text, TouchableOpacity } from '../../components/Text';
 import { CLEAR_FORM, emit } from '../../common/events';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
-import { hideToast, toastLoading, toastShort } from '../../common/toast';
+import { showLoading, toastShort } from '../../common/toast';
 import { userStore } from '../../stores/userStore';
 import type { RootStackParamList } from '../../shell/navigation';
 import { AUDIT_VERIFIED, getPersonal, savePersonal, type PersonalForm } from './api';
@@ -25,7 +25,7 @@ import { useAuthCodeButton } from './components/useAuthCodeButton';
 
 const WARNING = require('../../assets/vlrn/warning_c.png');
 const NOTICE = '温馨提示：需填写该手机号绑定的身份信息，填写其他身份信息验证无法通过！';
-const SAVE_TOAST_SECONDS = 10;
+const SAVE_TOAST_MS = 10_000;
 
 type Mode = 'verified' | 'form' | 'locked';
 
@@ -109,11 +109,14 @@ export function RealName() {
     }
     if (saving.current) return;
     saving.current = true;
-    const loading = toastLoading('加载中', SAVE_TOAST_SECONDS);
+    // The loading toast stays at most 10 s; the reply hides it sooner, and only it.
+    const hideLoading = showLoading('加载中');
+    const loadingTimer = setTimeout(hideLoading, SAVE_TOAST_MS);
     savePersonal(form)
       .then(
         (reply) => {
-          hideToast(loading);
+          clearTimeout(loadingTimer);
+          hideLoading();
           if (!mounted.current) return;
           if (reply?.code === 1 || reply?.code === '1') {
             getUserByUrl().catch(() => undefined);
@@ -127,7 +130,7 @@ export function RealName() {
           toastShort(reply?.message || reply?.msg || MISMATCH_TEXT);
         },
         // The request layer has shown the failure, over the loading toast.
-        () => undefined,
+        () => clearTimeout(loadingTimer),
       )
       .finally(() => {
         saving.current = false;

@@ -4,6 +4,7 @@ import type { MainTabParamList } from '../navigation';
 import { IndexPage } from '../../screens/jobs/IndexPage';
 import { tabPlaceholder } from './TabPlaceholder';
 import { Mine } from '../../screens/account/Mine';
+import { lazyScreen } from '../lazyScreen';
 
 export type TabName = keyof MainTabParamList;
 
@@ -47,7 +48,7 @@ export const mainTabs: readonly TabEntry[] = [
   },
   {
     key: 'Mine',
-    screen: Mine,
+    screen: lazyScreen('Mine', () => Mine),
     title: '我的',
     normalIcon: require('../../assets/vlrn/tabs/mine.png'),
     selectedIcon: require('../../assets/vlrn/tabs/mine-active.png'),

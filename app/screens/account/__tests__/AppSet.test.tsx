@@ -9,6 +9,8 @@ import { getId, getToken, setId, setToken } from '../../../network/session';
 import { AppSet } from '../AppSet';
 import { Account, maskMobile } from '../Account';
 import { AboutUs } from '../AboutUs';
+import { NetInfoPbm } from '../NetInfoPbm';
+import { settingsOpenCount } from '../../../platform/linking/fake';
 
 const initial = userStore.getState();
 let info: unknown;
@@ -147,5 +149,14 @@ describe('AboutUs', () => {
     await fireEvent.press(screen.getByText('1.1.0.2024111501'));
     await settle();
     expect(screen.getByText('已是最新版本！')).toBeTruthy();
+  });
+});
+
+describe('NetInfoPbm', () => {
+  it('"点击去设置" opens the app\'s system settings', async () => {
+    await renderStack({ NetInfoPbm }, 'NetInfoPbm');
+    const before = settingsOpenCount();
+    await fireEvent.press(screen.getByText('点击去设置'));
+    expect(settingsOpenCount()).toBe(before + 1);
   });
 });

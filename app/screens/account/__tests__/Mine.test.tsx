@@ -5,6 +5,7 @@ import { renderStack, settle, StandIn, stackRoutes } from '../../../shell/__test
 import { userStore } from '../../../stores/userStore';
 import { resetLinkingFake, setInstalledSchemes, openedUrls } from '../../../platform/linking/fake';
 import { settings } from '../../../network/settings';
+import { setNetworkConnected } from '../../../platform/reachability/fake';
 import { Mine } from '../Mine';
 import { infoLine } from '../components/MineCard';
 import { RecordNumberLine, useTapCounter } from '../components/RecordNumberLine';
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const STAND_INS = ['RealName', 'MyResume', 'Interview', 'ToChangeHost', 'Notice'] as const;
+const STAND_INS = ['RealName', 'MyResume', 'Interview', 'ToChangeHost', 'NetInfoPbm'] as const;
 
 async function openMine(user: Record<string, unknown> = { id: 35, appToken: 'tok' }) {
   userStore.setState({ user });
@@ -109,11 +110,33 @@ describe('Mine', () => {
     expect(userStore.getState().msgCount).toBe(count);
   });
 
-  it('a summary without message_count hands 0 to the store; a reply without one changes nothing', async () => {
-    summary = { nickname: '林晓雨' };
+  it.each([
+    ['a summary without message_count hands 0 to the store', { nickname: '林晓雨' }, 0, '林晓雨'],
+    ['a reply without a summary changes nothing', null, 9, '请登录'],
+  ])('%s', async (_, s, count, name) => {
+    summary = s;
     userStore.setState({ msgCount: 9 });
     await openMine();
-    expect(userStore.getState().msgCount).toBe(0);
+    expect(userStore.getState().msgCount).toBe(count);
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('a licence opens in the viewer, and a tap on it closes it', async () => {
+    await openMine();
+    expect(screen.queryByTestId('licence-image')).toBeNull();
+    await fireEvent.press(screen.getByText('营业执照'));
+    await fireEvent.press(screen.getByTestId('licence-image'));
+    await settle();
+    expect(screen.queryByTestId('licence-image')).toBeNull();
+  });
+
+  it('offline, the bar shows over the page and leads to the network help', async () => {
+    await openMine();
+    await act(async () => setNetworkConnected(false));
+    await fireEvent.press(screen.getByTestId('network-error-bar'));
+    await settle();
+    expect(top()?.name).toBe('NetInfoPbm');
+    await act(async () => setNetworkConnected(true));
   });
 
   it('a top menu opens its route with an empty object', async () => {

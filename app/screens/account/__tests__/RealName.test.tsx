@@ -201,7 +201,7 @@ describe('RealName rules and submit', () => {
     expect(stackRoutes().at(-1)?.name).toBe('RealName');
   });
 
-  it('sends the four fields once while a save runs', async () => {
+  it('sends the four fields once while a save runs, under a loading toast', async () => {
     let answer!: () => void;
     const held = new Promise<void>((r) => (answer = r));
     const fetchMock = jest.mocked(globalThis.fetch);
@@ -224,8 +224,10 @@ describe('RealName rules and submit', () => {
         code: '246810',
       },
     ]);
+    expect(screen.getByText('加载中')).toBeTruthy();
     await act(async () => answer());
     await settle();
+    expect(screen.queryByText('加载中')).toBeNull();
   });
 });
 
