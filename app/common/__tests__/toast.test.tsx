@@ -87,23 +87,22 @@ describe('one toast at a time', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
-  it('a loading toast hidden by its own handle leaves a message shown since', async () => {
+  it('a handle hides its own loading toast, never the message that replaced it', async () => {
     await showApp();
-    let hide!: () => void;
+    let handle = 0;
     await act(async () => {
-      hide = showLoading();
+      handle = toastLoading('提交中...', 0);
     });
-    await pass(60_000);
-    expect(screen.getByText('加载中')).toBeTruthy();
-    await act(async () => toastShort('保存失败'));
-    await act(async () => hide());
-    expect(screen.getByText('保存失败')).toBeTruthy();
-    await act(async () => {
-      hide = showLoading();
-    });
-    await act(async () => hide());
+    await act(async () => hideToast(handle));
     await pass(1000);
-    expect(screen.queryByText('加载中')).toBeNull();
+    expect(screen.queryByText('提交中...')).toBeNull();
+
+    await act(async () => {
+      handle = toastLoading('提交中...', 0);
+    });
+    await act(async () => toastShort('服务器开小差啦！'));
+    await act(async () => hideToast(handle));
+    expect(screen.getByText('服务器开小差啦！')).toBeTruthy();
   });
 
   it('hiding before any toast, or twice, does nothing', async () => {

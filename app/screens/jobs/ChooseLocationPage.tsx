@@ -20,7 +20,7 @@ import {
   searchLocation,
   setSavedLocation,
 } from './api';
-import { call } from './components/callback';
+import { callIfFunction } from '../../common/callbacks';
 import { HighlightText } from './components/HighlightText';
 import { Search, SEARCH_PLACEHOLDER } from './components/Search';
 
@@ -145,7 +145,7 @@ export function ChooseLocationPage() {
   };
 
   const handBack = (location: SavedLocation | null) => {
-    if (location) call(params?.onLocationChoosed, location);
+    if (location) callIfFunction(params?.onLocationChoosed, location);
     if (navigation.canGoBack()) navigation.goBack();
   };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../shell/navigation';
 import type { City } from './api';
-import { call } from './components/callback';
+import { callIfFunction } from '../../common/callbacks';
 import { CityPicker } from './components/CityPicker';
 
 /** "城市选择": hands the picked city to the opener's `onChange`, then goes back. */
@@ -12,7 +12,7 @@ export function CityPickerPage() {
   const onChange = params?.onChange;
 
   const onPick = (city: City) => {
-    call(onChange, city);
+    callIfFunction(onChange, city);
     if (navigation.canGoBack()) navigation.goBack();
   };
 

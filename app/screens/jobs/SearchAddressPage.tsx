@@ -17,7 +17,7 @@ import {
   readAddressHistory,
 } from './address/addressHistory';
 import { AddressSearchBox } from './address/AddressSearchBox';
-import { call } from './components/callback';
+import { callIfFunction } from '../../common/callbacks';
 
 async function cityCode(city: string): Promise<string> {
   const reply = await getAdministrative(city);
@@ -117,8 +117,8 @@ export function SearchAddressPage() {
   // Back first: an opener that closes itself on the choice then takes this page with it.
   const hand = (address: Address) => {
     if (navigation.canGoBack()) navigation.goBack();
-    if (params?.isTemp) call(params?.onSelectTempAddress, address);
-    else call(params?.onSelectAddress, address);
+    if (params?.isTemp) callIfFunction(params?.onSelectTempAddress, address);
+    else callIfFunction(params?.onSelectAddress, address);
   };
 
   const choosePlace = async (place: MapPoi) => {

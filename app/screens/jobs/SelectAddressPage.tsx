@@ -9,7 +9,7 @@ import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import type { Address } from './address/addressHistory';
 import { AddressSearchBox } from './address/AddressSearchBox';
-import { call } from './components/callback';
+import { callIfFunction } from '../../common/callbacks';
 
 /** "请选择地址": the home address, and the way to change it or to pick a temporary one. */
 export function SelectAddressPage() {
@@ -20,7 +20,7 @@ export function SelectAddressPage() {
   // A choice made in the search goes to the opener and closes this page (and whatever is
   // still above it), not merely the top of the stack.
   const closeWith = (handler: ((address: Address) => void) | undefined) => (address: Address) => {
-    call(handler, address);
+    callIfFunction(handler, address);
     if (navigation.canGoBack()) navigation.pop();
   };
 

@@ -14,7 +14,7 @@ import { openSettings } from '../../../platform/linking';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import type { GeoData } from '../../../stores/types';
 import { type AddressComponent, getCityByCityName, reverseGeocode, type City } from '../api';
-import { call } from './callback';
+import { callIfFunction } from '../../../common/callbacks';
 import { LocationPageView } from './LocationPageView';
 import type { LocationPageHandle } from './locationPage';
 
@@ -124,7 +124,7 @@ export function GeoLocation({
   const owner = useLatest({ handleShowModal, refreshHandler });
 
   const report = (city: ReportedCity, again: boolean) => {
-    call(owner.current.refreshHandler, city, again);
+    callIfFunction(owner.current.refreshHandler, city, again);
   };
 
   // A failed step ends the attempt; a later one asks again.
@@ -173,7 +173,7 @@ export function GeoLocation({
 
   const locate = async () => {
     const showModal = (show: boolean) => {
-      call(owner.current.handleShowModal, show);
+      callIfFunction(owner.current.handleShowModal, show);
     };
     if (Platform.OS === 'android' && !enabledLocal) {
       try {

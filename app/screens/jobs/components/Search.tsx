@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../shell/navigation';
 import type { UserSelectLocation } from '../../../stores/types';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import type { City } from '../api';
-import { call } from './callback';
+import { callIfFunction } from '../../../common/callbacks';
 import { GeoLocation, type ReportedCity } from './GeoLocation';
 import { LocationRationaleModal } from './LocationRationaleModal';
 
@@ -61,14 +61,14 @@ export function Search({
   const openPicker = () =>
     nav.navigate('CityPickerPage', {
       selectedCity: { id: storedId ?? '', name: storedName || geocodedCity || '' },
-      onChange: (city: City) => call(onLocationChange, asLocation(city)),
+      onChange: (city: City) => callIfFunction(onLocationChange, asLocation(city)),
     });
 
-  const onLocated = (city: ReportedCity) => call(onLocationChange, asLocation(city));
+  const onLocated = (city: ReportedCity) => callIfFunction(onLocationChange, asLocation(city));
 
   const searchPress = () => {
     input.current?.blur();
-    call(onSearchPress);
+    callIfFunction(onSearchPress);
   };
 
   const field = (
@@ -80,8 +80,8 @@ export function Search({
       placeholder={placeholder || SEARCH_PLACEHOLDER}
       placeholderTextColor={theme.font999Color}
       value={inputValue}
-      onChangeText={(text) => call(onInputChange, text)}
-      onFocus={() => call(onFocus)}
+      onChangeText={(text) => callIfFunction(onInputChange, text)}
+      onFocus={() => callIfFunction(onFocus)}
       returnKeyType="search"
       onSubmitEditing={searchPress}
     />

@@ -1,3 +1,4 @@
+import { callIfFunction } from '../../../../common/callbacks';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
@@ -14,7 +15,7 @@ import {
   settleRowGroup,
 } from '../../filter/pickerValue';
 import { CategoryChips, CategoryGroupList, paneStyles } from './CategoryPanes';
-import { call, INITIAL_PICKER, type PickerState, usePickerReports } from './pickerReports';
+import { INITIAL_PICKER, type PickerState, usePickerReports } from './pickerReports';
 
 export interface RowJobCategoryProps {
   data?: CategoryGroup[];
@@ -83,7 +84,7 @@ export function RowJobCategory({
   const pressGroup = (index: number) => {
     const group = data[index];
     makeCurrent(index, group.type ?? '');
-    call(handleMainCateClick, group.id, group.type ?? '');
+    callIfFunction(handleMainCateClick, group.id, group.type ?? '');
     if (showSelection) {
       list.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, animated: true });
     }
@@ -93,7 +94,7 @@ export function RowJobCategory({
     const next = pressChip(own, group, child, multiple);
     if (next === null) return;
     setState((s) => ({ ...s, own: next, type: showSelection ? (group.type ?? '') : s.type }));
-    call(handleSubCateClick, child);
+    callIfFunction(handleSubCateClick, child);
   };
 
   const parts = parsePickerValue(own);
@@ -124,7 +125,7 @@ export function RowJobCategory({
   const switchCity = () =>
     navigation?.navigate('CityPickerPage', {
       selectedCity: { id: currentCity?.id, name: currentCity?.name },
-      onChange: (city: City) => call(cityChange, city),
+      onChange: (city: City) => callIfFunction(cityChange, city),
     });
 
   const header = (group: CategoryGroup) =>

@@ -1,8 +1,9 @@
+import { callIfFunction } from '../../../../common/callbacks';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { type CategoryChild, type CategoryGroup, parseSingleValue } from '../../filter/pickerValue';
 import { CategoryChips, CategoryGroupList, paneStyles } from './CategoryPanes';
-import { call, INITIAL_PICKER, type PickerState, usePickerReports } from './pickerReports';
+import { INITIAL_PICKER, type PickerState, usePickerReports } from './pickerReports';
 
 export interface SingleJobCategoryProps {
   data?: CategoryGroup[];
@@ -52,7 +53,7 @@ export function SingleJobCategory({
     const group = data[index];
     const type = group.type ?? '';
     setState((s) => ({ ...s, current: index, type, own: `${group.id},0` }));
-    call(handleMainCateClick, group.id, type);
+    callIfFunction(handleMainCateClick, group.id, type);
   };
 
   const pressChild = (child: CategoryChild) => {
@@ -60,7 +61,7 @@ export function SingleJobCategory({
     // not be written down without it.
     const group = chosen.group === '0' && currentGroup ? String(currentGroup.id) : chosen.group;
     setState((s) => ({ ...s, own: `${group},${child.id}` }));
-    call(handleSubCateClick, child);
+    callIfFunction(handleSubCateClick, child);
   };
 
   return (

@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { useLatest } from 'ahooks';
 import type { CategoryGroup } from '../../filter/pickerValue';
 
-import { call } from '../callback';
-
-export { call };
+import { callIfFunction } from '../../../../common/callbacks';
 
 /** What both pickers keep: the owner's value and data last taken, and their own choice. */
 export interface PickerState {
@@ -42,11 +40,12 @@ export function usePickerReports(
   useEffect(() => {
     const { picker: p, data: groups, handleMainCateClick: onGroup } = latest.current;
     if (p.notify > 0 && p.current !== null && groups[p.current]) {
-      call(onGroup, groups[p.current].id, p.type);
+      callIfFunction(onGroup, groups[p.current].id, p.type);
     }
   }, [picker.notify, latest]);
 
   useEffect(() => {
-    if (picker.own) call(latest.current.handleChange, picker.own, latest.current.picker.type);
+    if (picker.own)
+      callIfFunction(latest.current.handleChange, picker.own, latest.current.picker.type);
   }, [picker.own, latest]);
 }
