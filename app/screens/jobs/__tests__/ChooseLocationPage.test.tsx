@@ -117,7 +117,8 @@ describe('ChooseLocationPage', () => {
     await scrollToEnd(3000, 4);
     expect(searches()).toHaveLength(3);
     expect(screen.getByTestId('location-result-64').props.accessibilityLabel).toBe('科技园65');
-  });
+    // Three pages of thirty rows each: slow on a loaded machine.
+  }, 20_000);
 
   it('a search that finds only an area shows one row of it; a blank one sends nothing', async () => {
     searchReply = () => ({

@@ -136,6 +136,8 @@ describe('jobDetail', () => {
     await fireEvent.press(screen.getByTestId('fav-button'));
     await settle();
     expect(screen.getByTestId('fav-on')).toBeTruthy();
+    // The refused token ends the session: wait for it here, not in the next test.
+    await waitFor(() => expect(top().name).toBe('Login'));
   });
 
   it('shares a mini-program card of the captured page', async () => {
