@@ -92,6 +92,34 @@ export async function newPhone(
   return { context, page };
 }
 
+/** The sample user of the signed-in roads. */
+export const SIGNED_IN = {
+  token: 'fx-e2e-signed-in-token',
+  user: { id: 35, group_id: 1, mobile: '13812345678', nickname: '求职者5678', username: 'u345678' },
+};
+
+/**
+ * A phone whose storage holds a session the fixture knows, as after a sign-in: the app starts
+ * on Main. `state` is laid over the fixture's state with the session.
+ */
+export async function newSignedInPhone(
+  browser: Browser,
+  state: Record<string, unknown> = {},
+  { token, user } = SIGNED_IN,
+): Promise<{ context: BrowserContext; page: Page }> {
+  await fixture.setState({
+    sessions: { [token]: user.mobile },
+    sessionUsers: { [user.mobile]: { ...user, avatar: '' } },
+    ...state,
+  });
+  return newPhone(browser, {
+    storage: {
+      token: JSON.stringify(token),
+      user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),
+    },
+  });
+}
+
 export const appUrl = (pathname = '/') => webOrigin() + pathname;
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');

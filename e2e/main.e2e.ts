@@ -1,5 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, newPhone, screenshot, pageErrors, browserForFile } from './browser';
+import {
+  appUrl,
+  fixture,
+  newSignedInPhone,
+  screenshot,
+  pageErrors,
+  browserForFile,
+} from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
 // fixture's unread count, and a burst of 401 answers ending in one return to Login.
@@ -32,16 +39,7 @@ let page: Page;
 let errors: string[];
 beforeEach(async () => {
   await fixture.reset();
-  await fixture.setState({
-    sessions: { [TOKEN]: MOBILE },
-    sessionUsers: { [MOBILE]: { ...USER, avatar: '' } },
-  });
-  ({ context, page } = await newPhone(browser(), {
-    storage: {
-      token: JSON.stringify(TOKEN),
-      user: JSON.stringify({ ...USER, appToken: TOKEN, dorazToken: TOKEN }),
-    },
-  }));
+  ({ context, page } = await newSignedInPhone(browser(), {}, { token: TOKEN, user: USER }));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForFunction(
@@ -114,6 +112,9 @@ test("the Chat badge shows the fixture's unread count and follows it", async () 
 });
 
 test('five requests answering 401 together end in exactly one reset to Login', async () => {
+  // The home tab's own loads first: a loading toast of theirs would take the message's place.
+  await page.locator('[data-testid^="job-card-"]:visible').first().waitFor({ timeout: 8000 });
+  await page.getByText('加载中').waitFor({ state: 'detached' });
   await page.evaluate(() => {
     const w = globalThis as AppWindow;
     w.__loginResets = 0;
