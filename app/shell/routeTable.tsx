@@ -14,6 +14,8 @@ import { CityPickerPage } from '../screens/jobs/CityPickerPage';
 import { JobCateFilterPage } from '../screens/jobs/JobCateFilterPage';
 import { JobFilterPage } from '../screens/jobs/JobFilterPage';
 import { JobSearchPage } from '../screens/jobs/JobSearchPage';
+import { SearchAddressPage } from '../screens/jobs/SearchAddressPage';
+import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -327,12 +329,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'SelectAddressPage',
-    component: placeholder('SelectAddressPage'),
+    component: SelectAddressPage,
     options: { title: '请选择地址' },
   },
   {
     name: 'SearchAddressPage',
-    component: placeholder('SearchAddressPage'),
+    component: SearchAddressPage,
     options: { title: '请选择地址' },
   },
 ];

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { useLatest } from 'ahooks';
 import type { CategoryGroup } from '../../filter/pickerValue';
 
-/** Calls a callback param only when it is a function (a route opened by a link carries none). */
-export const call = <A extends unknown[]>(f: ((...args: A) => void) | undefined, ...args: A) => {
-  if (typeof f === 'function') f(...args);
-};
+import { call } from '../callback';
+
+export { call };
 
 /** What both pickers keep: the owner's value and data last taken, and their own choice. */
 export interface PickerState {
