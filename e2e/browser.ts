@@ -106,6 +106,7 @@ export async function newSignedInPhone(
   browser: Browser,
   state: Record<string, unknown> = {},
   { token, user } = SIGNED_IN,
+  phone: Omit<PhoneOptions, 'storage'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   await fixture.setState({
     sessions: { [token]: user.mobile },
@@ -113,6 +114,7 @@ export async function newSignedInPhone(
     ...state,
   });
   return newPhone(browser, {
+    ...phone,
     storage: {
       token: JSON.stringify(token),
       user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),

@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  newSignedInPhone,
+  pageErrors,
+  screenshot,
+  SIGNED_IN,
+} from './browser';
 import type { RecordedRequest } from './server/types';
 
 // The category job list and the job search, with the filter page between them. The phone
@@ -13,23 +21,10 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
-// A signed-in job seeker: links open above Main once the session is restored.
-const TOKEN = 'fx-e2e-search-token';
-const USER = { id: 36, group_id: 1, mobile: '13812340036', nickname: '求职者0036' };
-
+// Signed in: links open above Main once the session is restored.
 beforeEach(async () => {
   await fixture.reset();
-  await fixture.setState({
-    sessions: { [TOKEN]: USER.mobile },
-    sessionUsers: { [USER.mobile]: { ...USER, avatar: '' } },
-  });
-  ({ context, page } = await newPhone(browser(), {
-    geolocation: HANGZHOU,
-    storage: {
-      token: JSON.stringify(TOKEN),
-      user: JSON.stringify({ ...USER, appToken: TOKEN, dorazToken: TOKEN }),
-    },
-  }));
+  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, { geolocation: HANGZHOU }));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -113,17 +108,17 @@ test('a search for 销售 keeps its history, pages with the conditions of 筛选
   expect(sent[0].headers.cityid).toBe('330100');
   expect(await storedHistory()).toBe('["销售"]');
 
-  // Two further conditions: 学历不限 and 15天以内.
+  // Two further conditions: 硕士 and 15天以内.
   await byTestId('filter-button').click();
   await waitForStackRoute(page, 'JobFilterPage');
   await text('薪资待遇').first().waitFor();
-  await byTestId('category-chip-1-1').click();
+  await byTestId('category-chip-1-4').click();
   await byTestId('category-chip-4-15').click();
   await byTestId('filter-confirm').click();
   await waitForStackRoute(page, 'JobSearchPage');
   await text('筛选 · 2').waitFor();
   await screenshot(page, 'job-search-filtered');
-  const conditions = { keyword: '销售', educationLevelId: ['1'], refreshDays: '15' };
+  const conditions = { keyword: '销售', educationLevelId: ['4'], refreshDays: '15' };
   sent = await listRequests(2, true);
   expect(conditionOf(sent.at(-1)!)).toEqual(conditions);
   expect(pageNumOf(sent.at(-1)!)).toBe(1);
