@@ -71,7 +71,7 @@ async function scrollToEnd() {
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 2000);
 }
 
-test("a category tile's list is titled by its category and filtered by the region tab", async () => {
+test('a category list opened by its link is filtered by the districts of its region tab', async () => {
   await openCategory();
   const first = await listRequests(2);
   expect(conditionOf(first[0])).toEqual({ type: '3' });
