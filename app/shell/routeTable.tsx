@@ -11,6 +11,7 @@ import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { CityPickerPage } from '../screens/jobs/CityPickerPage';
+import { ChooseLocationPage } from '../screens/jobs/ChooseLocationPage';
 import { JobCateFilterPage } from '../screens/jobs/JobCateFilterPage';
 import { JobFilterPage } from '../screens/jobs/JobFilterPage';
 import { JobSearchPage } from '../screens/jobs/JobSearchPage';
@@ -178,7 +179,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'ChooseLocationPage',
-    component: placeholder('ChooseLocationPage'),
+    component: ChooseLocationPage,
     options: { title: '地址选择' },
   },
   { name: 'JobFilterPage', component: JobFilterPage, options: { title: '筛选' } },
