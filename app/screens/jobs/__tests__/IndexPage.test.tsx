@@ -275,6 +275,98 @@ describe('the home feed', () => {
   });
 });
 
+describe('the rest of the home tab', () => {
+  it('opens the job search on focus, with the chosen city or an empty one', async () => {
+    await showHome();
+    await fireEvent(screen.getByTestId('search-input'), 'focus');
+    await settle();
+    expect(topRoute()).toEqual({ name: 'JobSearchPage', params: { selectedCity: {} } });
+  });
+
+  it('a pull loads page 1 of the active tab again and paging starts over', async () => {
+    await showHome();
+    await tabsShown();
+    await scrollEnd();
+    await waitFor(() => expect(lastBody('/referrer/queryJob')?.pageNum).toBe(2));
+    const control = screen.getByTestId('job-feed').props.refreshControl as React.ReactElement<{
+      onRefresh: () => void;
+    }>;
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(lists('/referrer/queryJob')).toHaveLength(3));
+    expect(lastBody('/referrer/queryJob')).toEqual({
+      conditionVo: { intention_id: '-2' },
+      pageNum: 1,
+    });
+    await scrollEnd();
+    await waitFor(() => expect(lastBody('/referrer/queryJob')?.pageNum).toBe(2));
+  }, 15000);
+
+  it('the address button writes a new home address, or lists from a temporary one', async () => {
+    await showHome({
+      homeLocations: {
+        '330100': { address: '文一西路969号', addressName: '海创园', lng: 119.99, lat: 30.28 },
+      },
+    });
+    await tabsShown();
+    await press('intention-tab-11');
+    await waitFor(() => expect(sent('/userHomeLocation/check').length).toBeGreaterThan(0));
+    await press('sort-附近');
+    await waitFor(() =>
+      expect(lastBody('/recommendJob/query')?.conditionVo).toMatchObject({
+        secdCondition: '3',
+        lng: 119.99,
+        lat: 30.28,
+      }),
+    );
+    expect(screen.getByTestId('address-button').props.accessibilityLabel).toBe('海创园');
+
+    await press('address-button');
+    expect(topRoute().name).toBe('SelectAddressPage');
+    expect(topParams()).toMatchObject({
+      city: '杭州',
+      address: '文一西路969号',
+      addressName: '海创园',
+    });
+    await act(async () =>
+      topParams().onSelectTempAddress({ addressName: '西溪湿地', lng: '120.07', lat: '30.27' }),
+    );
+    await back();
+    await waitFor(() =>
+      expect(lastBody('/recommendJob/query')?.conditionVo).toMatchObject({
+        secdCondition: 3,
+        lng: '120.07',
+        lat: '30.27',
+      }),
+    );
+    expect(sent('/userHomeLocation/update')).toEqual([]);
+    expect(screen.getByTestId('address-button').props.accessibilityLabel).toBe('西溪湿地');
+
+    await press('address-button');
+    await act(async () =>
+      topParams().onSelectAddress({
+        address: '浙江省杭州市余杭区仓前街道',
+        addressName: '梦想小镇',
+        lng: '119.99',
+        lat: '30.29',
+      }),
+    );
+    await back();
+    await waitFor(() =>
+      expect(lastBody('/recommendJob/query')?.conditionVo).toMatchObject({ lat: '30.29' }),
+    );
+    expect(sent('/userHomeLocation/update').map((r) => r.body)).toEqual([
+      {
+        cityId: 330100,
+        name: '杭州',
+        address_name: '梦想小镇',
+        address: '浙江省杭州市余杭区仓前街道',
+        lng: 119.99,
+        lat: 30.29,
+      },
+    ]);
+  }, 15000);
+});
+
 describe('the intention empty state', () => {
   it('leads a signed-in user without intentions to the editor, whose save brings the tabs', async () => {
     await showHome({ jobIntentions: [], rewardJobsOff: true });
