@@ -1,11 +1,9 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFixtureServer, type FixtureServer } from '../../../../e2e/server';
 import { INTENTIONS, JOBS } from '../../../../e2e/server/data/jobs';
 import { jobsFamily } from '../../../../e2e/server/routes/jobs';
 import type { RecordedRequest } from '../../../../e2e/server/types';
-import { AppConfig } from '../../../network/AppConfig';
+import { fixtureServerForFile } from '../../../stores/__tests__/fixtureHost';
 import { navigationRef, type RouteName } from '../../../shell/navigation';
 import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
 import { userStore } from '../../../stores/userStore';
@@ -14,19 +12,15 @@ import { IndexPage } from '../IndexPage';
 // The home tab against the fixture server: tabs, paging, the sort row, per-tab memory, the
 // home-address signal and the only-the-latest-answer rule.
 
-let server: FixtureServer;
 let hold: Promise<void> | null = null;
-beforeAll(async () => {
-  server = await startFixtureServer(0, {
-    // A test can hold the first reward list answer back while it asks for another.
-    'POST /app/referrer/queryJob': async (req, state) => {
-      const body = req.body as { conditionVo?: { page?: number; secdCondition?: string } };
-      if (hold && !body.conditionVo?.page && !body.conditionVo?.secdCondition) await hold;
-      return jobsFamily.routes['POST /app/referrer/queryJob'](req, state);
-    },
-  });
+const fixture = fixtureServerForFile({
+  // A test can hold the first reward list answer back while it asks for another.
+  'POST /app/referrer/queryJob': async (req, state) => {
+    const body = req.body as { conditionVo?: { page?: number; secdCondition?: string } };
+    if (hold && !body.conditionVo?.page && !body.conditionVo?.secdCondition) await hold;
+    return jobsFamily.routes['POST /app/referrer/queryJob'](req, state);
+  },
 });
-afterAll(() => server.close());
 
 const PICKERS: RouteName[] = [
   'JobFilterPage',
@@ -39,23 +33,20 @@ const PICKERS: RouteName[] = [
   'JobCateFilterPage',
 ];
 
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   hold = null;
-  await AsyncStorage.clear();
-  AppConfig.HOST = `${server.url}/app`;
   userStore.setState({ user: { id: 35, group_id: 1, appToken: 'tok35' } });
 });
 afterEach(() => userStore.setState({ user: {} }));
 
 async function showHome(state: Record<string, unknown> = {}) {
-  Object.assign(server.state, state);
+  Object.assign(fixture().state, state);
   const screens: Partial<Record<RouteName, React.ComponentType>> = { Main: IndexPage };
   for (const name of PICKERS) screens[name] = () => null;
   await renderStack(screens, 'Main');
 }
 
-const sent = (path: string) => server.requests.filter((r) => r.path === path);
+const sent = (path: string) => fixture().requests.filter((r) => r.path === path);
 const lists = (path: string) =>
   sent(path).filter((r) => !(r.body as { conditionVo?: { page?: number } }).conditionVo?.page);
 const bodyOf = (r: RecordedRequest | undefined) =>
@@ -221,7 +212,7 @@ describe('the home feed', () => {
     await tabsShown();
     await press('intention-tab-11');
     await waitFor(() => expect(lists('/recommendJob/query')).toHaveLength(1));
-    server.state.homeLocations = {
+    fixture().state.homeLocations = {
       '330100': { address: '文一西路969号', addressName: '海创园', lng: 119.99, lat: 30.28 },
     };
     const checks = () =>
@@ -268,7 +259,7 @@ describe('the home feed', () => {
     await showHome();
     await tabsShown();
     const rows = screen.getAllByTestId(/^job-card-/).length;
-    server.state.jobListCode = 0;
+    fixture().state.jobListCode = 0;
     await press('sort-最新');
     await screen.findByText('无搜索结果');
     expect(screen.getAllByTestId(/^job-card-/)).toHaveLength(rows);
@@ -376,7 +367,7 @@ describe('the intention empty state', () => {
     await press('fill-intention');
     expect(topRoute().name).toBe('UserWishJob');
 
-    server.state.jobIntentions = INTENTIONS.slice(0, 1);
+    fixture().state.jobIntentions = INTENTIONS.slice(0, 1);
     await act(async () => topParams().callback());
     await back();
     await screen.findByTestId('intention-tab-11');

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFixtureServer, type FixtureServer } from '../../../../../e2e/server';
-import { AppConfig } from '../../../../network/AppConfig';
+import { fixtureServerForFile } from '../../../../stores/__tests__/fixtureHost';
 import { navigationRef, type RouteName } from '../../../../shell/navigation';
 import { theme } from '../../../../common/theme';
 import { renderStack, settle, stackRoutes } from '../../../../shell/__tests__/stackHarness';
@@ -14,16 +12,7 @@ import { FilterOpeartor } from '../JobFilter';
 // The feed in its category form, as a category list holds it: no tabs, the filter-key row, one
 // request per change.
 
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer(0);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  AppConfig.HOST = `${server.url}/app`;
-});
+const fixture = fixtureServerForFile();
 afterEach(() => userStore.setState({ user: {} }));
 
 function CategoryList() {
@@ -44,7 +33,7 @@ function CategoryList() {
   );
 }
 
-const lists = () => server.requests.filter((r) => r.path === '/recommendJob/queryJob');
+const lists = () => fixture().requests.filter((r) => r.path === '/recommendJob/queryJob');
 
 async function show() {
   const screens: Partial<Record<RouteName, React.ComponentType>> = { Main: CategoryList };
