@@ -22,20 +22,6 @@ export function toastLoading(
   replace(() => Toast.loading(text, seconds, onClose, mask));
 }
 
-/**
- * Shows the loading toast until the returned function is called. That call hides this toast
- * only: when another toast (the reply judge's message) has replaced it meanwhile, it stays.
- */
-export function showLoading(text = '加载中'): () => void {
-  toastLoading(text, 0);
-  const mine = lastKey;
-  return () => {
-    if (mine === null || lastKey !== mine) return;
-    Toast.remove(mine);
-    lastKey = null;
-  };
-}
-
 export function toastHide(): void {
   if (lastKey === null) return;
   Toast.remove(lastKey);

@@ -22,6 +22,9 @@ export function Splash() {
       if (!mounted.current) return;
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
+        // The session may have ended meanwhile and the stack moved to Login; this card is then
+        // only closing, and must not take the stack back.
+        if (!navigation.isFocused()) return;
         // A link that started the app opens above Main, so that back leads into the app.
         const link = takeColdLink();
         if (name === 'Main' && link) {
