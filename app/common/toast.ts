@@ -29,3 +29,17 @@ export function toastHide(): void {
 }
 
 export const hideLoading = toastHide;
+
+/**
+ * Shows the loading toast until the returned function hides it. Hiding takes down this toast
+ * only: a message shown since (the reply judge's, say) stays its full time.
+ */
+export function showLoading(text = '加载中'): () => void {
+  let key: number | null = null;
+  replace(() => (key = Toast.loading(text, 0, undefined, false)));
+  return () => {
+    if (key === null || lastKey !== key) return;
+    Toast.remove(key);
+    lastKey = null;
+  };
+}
