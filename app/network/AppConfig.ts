@@ -132,6 +132,8 @@ export const AppConfig = {
   POINT_REPORT_HOST: settings.POINT_REPORT_HOST,
   TIANDITU_HOST: settings.TIANDITU_HOST,
   TIANDITU_TK: settings.TIANDITU_TK,
+  /** The reverse geocoder answers a canned Shenzhen address instead of asking the map service. */
+  mapMock: false,
   hostArray,
   validResponse,
   changeHost,

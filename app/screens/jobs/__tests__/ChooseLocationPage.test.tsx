@@ -77,21 +77,24 @@ async function searchFor(text: string) {
   await settle();
 }
 
-// The list asks for its next page when the user comes near its end.
-async function scrollToEnd(height: number) {
-  const list = screen.getByTestId('location-results');
-  await fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } },
-  });
-  await fireEvent(list, 'contentSizeChange', 375, height);
-  await fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: height - 100 },
-      contentSize: { width: 375, height },
-      layoutMeasurement: { width: 375, height: 100 },
-    },
-  });
-  await settle();
+// The list asks for its next page when the user comes near its end, once it has rendered the
+// rows around the end (in batches, so it may take a few frames).
+async function scrollToEnd(height: number, searchesAfter: number) {
+  for (let tries = 0; tries < 20 && searches().length < searchesAfter; tries += 1) {
+    const list = screen.getByTestId('location-results');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 375, height);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height - 100 },
+        contentSize: { width: 375, height },
+        layoutMeasurement: { width: 375, height: 100 },
+      },
+    });
+    await settle(60);
+  }
 }
 
 const searches = () => server.sent.filter((r) => r.path.endsWith('/v2/search'));
@@ -107,9 +110,11 @@ describe('ChooseLocationPage', () => {
       start: 0,
       count: 30,
     });
-    for (let i = 0; i < 3; i += 1) await scrollToEnd(1000 * (i + 1));
+    await scrollToEnd(1000, 2);
+    await scrollToEnd(2000, 3);
     expect(searches().map((r) => postStrOf(r).start)).toEqual([0, 30, 60]);
-    await scrollToEnd(5000);
+    // The count fills three pages: the end of the third asks for nothing more.
+    await scrollToEnd(3000, 4);
     expect(searches()).toHaveLength(3);
     expect(screen.getByTestId('location-result-64').props.accessibilityLabel).toBe('科技园65');
   });
