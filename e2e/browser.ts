@@ -92,34 +92,27 @@ export async function newPhone(
   return { context, page };
 }
 
-/** The sample user of the signed-in roads. */
-export const SIGNED_IN = {
-  token: 'fx-e2e-signed-in-token',
-  user: { id: 35, group_id: 1, mobile: '13812345678', nickname: '求职者5678', username: 'u345678' },
-};
-
 /**
- * A phone whose storage holds a session the fixture knows, as after a sign-in: the app starts
- * on Main. `state` is laid over the fixture's state with the session.
+ * A phone whose storage holds a session the fixture knows (FIXTURE_USER's), as after a sign-in:
+ * the app starts on Main. `state` is laid over the fixture's state after the session.
  */
 export async function newSignedInPhone(
   browser: Browser,
   state: Record<string, unknown> = {},
-  { token, user } = SIGNED_IN,
-  phone: Omit<PhoneOptions, 'storage'> = {},
+  token = 'fx-e2e-signed-in-token',
 ): Promise<{ context: BrowserContext; page: Page }> {
-  await fixture.setState({
-    sessions: { [token]: user.mobile },
-    sessionUsers: { [user.mobile]: { ...user, avatar: '' } },
-    ...state,
-  });
-  return newPhone(browser, {
-    ...phone,
-    storage: {
-      token: JSON.stringify(token),
-      user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),
-    },
-  });
+  await knowSession(token);
+  await fixture.setState(state);
+  return newPhone(browser, { storage: storedSession(token) });
+}
+
+/**
+ * Waits until the home tab has drawn its feed and hidden its loading toast, for tests that
+ * read a toast of their own: a loading toast still to come would take its place.
+ */
+export async function homeSettled(page: Page): Promise<void> {
+  await page.locator('[data-testid^="job-card-"]:visible').first().waitFor({ timeout: 8000 });
+  await page.getByText('加载中').waitFor({ state: 'detached' });
 }
 
 export const appUrl = (pathname = '/') => webOrigin() + pathname;

@@ -4,10 +4,11 @@ import {
   appUrl,
   browserForFile,
   fixture,
-  newSignedInPhone,
+  knowSession,
+  newPhone,
   pageErrors,
   screenshot,
-  SIGNED_IN,
+  storedSession,
 } from './browser';
 import type { RecordedRequest } from './server/types';
 
@@ -15,6 +16,7 @@ import type { RecordedRequest } from './server/types';
 // stands in Hangzhou (WGS-84), so the search bar's getter chooses Hangzhou.
 const HANGZHOU = { latitude: 30.2741, longitude: 120.1551 };
 const HISTORY_KEY = 'job_search_page_historyList';
+const TOKEN = 'fx-e2e-search-token';
 
 const browser = browserForFile();
 let context: BrowserContext;
@@ -24,7 +26,11 @@ let errors: string[];
 // Signed in: links open above Main once the session is restored.
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, { geolocation: HANGZHOU }));
+  await knowSession(TOKEN);
+  ({ context, page } = await newPhone(browser(), {
+    geolocation: HANGZHOU,
+    storage: storedSession(TOKEN),
+  }));
   errors = pageErrors(page);
 });
 afterEach(async () => {

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
   fixture,
+  homeSettled,
   newSignedInPhone,
   screenshot,
   pageErrors,
@@ -22,8 +23,6 @@ type AppWindow = {
 };
 
 const TOKEN = 'fx-e2e-main-token';
-const MOBILE = '13812345678';
-const USER = { id: 35, group_id: 1, mobile: MOBILE, nickname: '求职者5678', username: 'u345678' };
 
 const TABS = [
   ['IndexPage', '主页', 'index-page'],
@@ -39,7 +38,7 @@ let page: Page;
 let errors: string[];
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser(), {}, { token: TOKEN, user: USER }));
+  ({ context, page } = await newSignedInPhone(browser(), {}, TOKEN));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForFunction(
@@ -112,9 +111,7 @@ test("the Chat badge shows the fixture's unread count and follows it", async () 
 });
 
 test('five requests answering 401 together end in exactly one reset to Login', async () => {
-  // The home tab's own loads first: a loading toast of theirs would take the message's place.
-  await page.locator('[data-testid^="job-card-"]:visible').first().waitFor({ timeout: 8000 });
-  await page.getByText('加载中').waitFor({ state: 'detached' });
+  await homeSettled(page);
   await page.evaluate(() => {
     const w = globalThis as AppWindow;
     w.__loginResets = 0;

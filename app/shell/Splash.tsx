@@ -22,11 +22,11 @@ export function Splash() {
       if (!mounted.current) return;
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
+        // A link that started the app opens above Main, so that back leads into the app.
+        const link = takeColdLink();
         // The session may have ended meanwhile and the stack moved to Login; this card is then
         // only closing, and must not take the stack back.
         if (!navigation.isFocused()) return;
-        // A link that started the app opens above Main, so that back leads into the app.
-        const link = takeColdLink();
         if (name === 'Main' && link) {
           navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, link] }));
         } else {

@@ -8,10 +8,13 @@ export const REDIRECT_DEBOUNCE_MS = 250;
 let watching = false;
 let pending: ReturnType<typeof setTimeout> | undefined;
 
-function signOutToLogin(): void {
+const READY_TRIES = 40;
+
+function signOutToLogin(tries = READY_TRIES): void {
   if (!navigationRef.isReady()) {
-    // The session can end before the stack is up (a stored token the server refuses at once).
-    pending = setTimeout(signOutToLogin, 50);
+    // The session can end before the stack is up (a stored token the server refuses at once);
+    // with no stack at all there is nothing to reset.
+    if (tries > 0) pending = setTimeout(() => signOutToLogin(tries - 1), 50);
     return;
   }
   userStore.getState().removeUser();
@@ -29,6 +32,6 @@ export function watchSessionEnd(): void {
   watching = true;
   subscribe(GLOBAL_REDIRECT_TO_LOGIN, () => {
     clearTimeout(pending);
-    pending = setTimeout(signOutToLogin, REDIRECT_DEBOUNCE_MS);
+    pending = setTimeout(() => signOutToLogin(), REDIRECT_DEBOUNCE_MS);
   });
 }

@@ -428,6 +428,25 @@ describe('uploadFile', () => {
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
+  it('does not follow a redirect of the upload, and its target hears nothing', async () => {
+    const other = await startFixtureServer(0);
+    const redirecting = await startFixtureServer(0, {
+      'POST /app/common/upload': () => ({
+        status: 307,
+        headers: { Location: `${other.url}/app/common/upload` },
+      }),
+    });
+    try {
+      AppConfig.HOST = `${redirecting.url}/app`;
+      setToken('tk-5');
+      await expect(uploadFile({ localuri: PNG })).rejects.toBeDefined();
+      expect(other.requests).toEqual([]);
+      expect(toasts()).toEqual([['服务器开小差啦！', 1.5]]);
+    } finally {
+      await Promise.all([other.close(), redirecting.close()]);
+    }
+  });
+
   it('is judged like any reply, and rejects outside the 200 range', async () => {
     const full = await startFixtureServer(0, {
       'POST /app/common/upload': () => ({ status: 413, json: { code: 0, msg: '文件过大' } }),
