@@ -1,14 +1,17 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { stackRoute, waitForRoute } from './appHandle';
+import { stackRoute, waitForRoute, waitForStackRoute } from './appHandle';
 import {
   appUrl,
   browserForFile,
   fixture,
-  newSignedInPhone,
+  knowSession,
+  newPhone,
   pageErrors,
-  SIGNED_IN,
   screenshot,
+  storedSession,
 } from './browser';
+
+const TOKEN = 'fx-e2e-address-token';
 
 const browser = browserForFile();
 let context: BrowserContext;
@@ -17,7 +20,9 @@ let errors: string[];
 
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser()));
+  // A link opens its route above Main once the start screen has restored a session.
+  await knowSession(TOKEN);
+  ({ context, page } = await newPhone(browser(), { storage: storedSession(TOKEN) }));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -29,7 +34,7 @@ const picked = () => page.evaluate(() => (globalThis as { __picked?: unknown }).
 
 async function openOver(name: string, params: Record<string, unknown>, callbacks: string[]) {
   await page.goto(appUrl('/BaseInfo'));
-  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
+  await waitForStackRoute(page, 'BaseInfo');
   await page.evaluate(
     ({ n, p, c }) => {
       const handlers = Object.fromEntries(
@@ -130,14 +135,14 @@ test('SelectAddressPage hands a temporary address to its opener and closes with 
 
 test('ChooseLocationPage searches in the located city and saves the picked place', async () => {
   await context.close();
-  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, {
+  ({ context, page } = await newPhone(browser(), {
     geolocation: { latitude: 22.5406, longitude: 113.9477 },
+    storage: storedSession(TOKEN),
   }));
   errors = pageErrors(page);
   await page.goto(appUrl('/ChooseLocationPage'));
-  // A start by link restores the session and lays Main under the linked screen first.
-  await waitForRoute(page, 'ChooseLocationPage');
-  await page.getByText('地址选择', { exact: true }).waitFor();
+  await waitForStackRoute(page, 'ChooseLocationPage');
+  await expect(page.getByText('地址选择', { exact: true }).isVisible()).resolves.toBe(true);
   await page.getByText('腾讯滨海大厦', { exact: true }).waitFor();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="search-city"]')?.textContent?.includes('深圳'),

@@ -94,6 +94,15 @@ export async function newPhone(
   return { context, page };
 }
 
+/**
+ * Waits until the home tab has drawn its feed and hidden its loading toast, for tests that
+ * read a toast of their own: a loading toast still to come would take its place.
+ */
+export async function homeSettled(page: Page): Promise<void> {
+  await page.locator('[data-testid^="job-card-"]:visible').first().waitFor({ timeout: 8000 });
+  await page.getByText('加载中').waitFor({ state: 'detached' });
+}
+
 export const appUrl = (pathname = '/') => webOrigin() + pathname;
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -135,9 +144,6 @@ export const FIXTURE_USER = {
 export const SAMPLE_USER = FIXTURE_USER;
 type SessionUser = typeof FIXTURE_USER;
 
-/** The session of the signed-in roads. */
-export const SIGNED_IN = { token: 'fx-e2e-signed-in-token', user: FIXTURE_USER };
-
 /** Lets the fixture accept `token` as the session of `user`. */
 export const knowSession = (token: string, user: SessionUser = FIXTURE_USER) =>
   fixture.setState({
@@ -155,26 +161,25 @@ export const storedSession = (
 });
 
 /**
- * A phone whose storage holds a session the fixture knows, as after a sign-in: the app starts
- * on Main. `state` is laid over the fixture's state after the session.
+ * A phone whose storage holds a session the fixture knows (FIXTURE_USER's), as after a sign-in:
+ * the app starts on Main. `state` is laid over the fixture's state after the session.
  */
 export async function newSignedInPhone(
   browser: Browser,
   state: Record<string, unknown> = {},
-  { token, user } = SIGNED_IN,
+  token = 'fx-e2e-signed-in-token',
   options: Omit<PhoneOptions, 'storage'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  await knowSession(token, user);
+  await knowSession(token);
   if (Object.keys(state).length > 0) await fixture.setState(state);
-  return newPhone(browser, { ...options, storage: storedSession(token, user) });
+  return newPhone(browser, { ...options, storage: storedSession(token) });
 }
 
-/** A phone signed in as `user` (the sample user) with `token`, on a fixture reset first. */
+/** A phone signed in with `token`, on a fixture reset first. */
 export async function signedInPhone(
   browser: Browser,
   token: string,
-  user: SessionUser = SAMPLE_USER,
 ): Promise<{ context: BrowserContext; page: Page }> {
   await fixture.reset();
-  return newSignedInPhone(browser, {}, { token, user });
+  return newSignedInPhone(browser, {}, token);
 }

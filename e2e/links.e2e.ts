@@ -5,6 +5,7 @@ import {
   browserForFile,
   fixture,
   FIXTURE_USER,
+  homeSettled,
   knowSession,
   newPhone,
   pageErrors,
@@ -100,6 +101,7 @@ test('a 302 from the app server to another loopback origin sends that origin not
     await knowSession(TOKEN);
     await openSignedIn('/');
     await stackBecomes(['Main']);
+    await homeSettled(page);
     const outcome = await page.evaluate(
       (path) =>
         globalThis.__appRequest!(path).then(

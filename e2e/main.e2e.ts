@@ -1,5 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
+import {
+  appUrl,
+  fixture,
+  homeSettled,
+  signedInPhone,
+  screenshot,
+  pageErrors,
+  browserForFile,
+} from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
 // fixture's unread count, and a burst of 401 answers ending in one return to Login.
@@ -102,9 +110,7 @@ test("the Chat badge shows the fixture's unread count and follows it", async () 
 });
 
 test('five requests answering 401 together end in exactly one reset to Login', async () => {
-  // The home tab's own loads first: a loading toast of theirs would take the message's place.
-  await page.locator('[data-testid^="job-card-"]:visible').first().waitFor({ timeout: 8000 });
-  await page.getByText('加载中').waitFor({ state: 'detached' });
+  await homeSettled(page);
   await page.evaluate(() => {
     const w = globalThis as AppWindow;
     w.__loginResets = 0;

@@ -98,7 +98,7 @@ export function JobCateFilterPage() {
 export default JobCateFilterPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.oppColor },
+  page: { flex: 1, backgroundColor: theme.pageBgColor },
   body: { paddingHorizontal: px(16) },
   search: { paddingVertical: px(8) },
 });

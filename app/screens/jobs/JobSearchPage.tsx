@@ -107,7 +107,7 @@ export function JobSearchPage() {
 export default JobSearchPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.oppColor },
+  page: { flex: 1, backgroundColor: theme.pageBgColor },
   bar: { paddingHorizontal: px(16), paddingVertical: px(8), backgroundColor: theme.oppColor },
   content: { paddingBottom: px(24) },
   card: { marginHorizontal: px(16), marginTop: px(10) },

@@ -11,15 +11,9 @@ export interface Option {
 const options = (names: string[], first = 1): Option[] =>
   names.map((name, i) => ({ id: first + i, name }));
 
-export const WORK_EXPERIENCE = options([
-  '经验不限',
-  '应届生',
-  '1-3年',
-  '3-5年',
-  '5-10年',
-  '10年以上',
-]);
-export const EDUCATION_LEVELS = options(['学历不限', '高中', '大专', '本科', '硕士', '博士']);
+// The filter page puts its own "不限" first, so the lists hold only real requirements.
+export const WORK_EXPERIENCE = options(['应届生', '1-3年', '3-5年', '5-10年', '10年以上']);
+export const EDUCATION_LEVELS = options(['高中', '大专', '本科', '硕士', '博士']);
 export const COMPANY_SCALES = options([
   '0-20人',
   '20-99人',

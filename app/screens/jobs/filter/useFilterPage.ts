@@ -2,7 +2,7 @@
 // look-up lists that arrive in any order, and the city the region tab lists districts for.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequest } from 'ahooks';
-import { showLoading, toastShort } from '../../../common/toast';
+import { toastLoading, toastShort } from '../../../common/toast';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import {
   type City,
@@ -124,7 +124,8 @@ export function useFilterPage(options: FilterPageOptions) {
     (nodeKey: SalaryNodeKey) => {
       if (salaryReloading.current.has(nodeKey)) return;
       salaryReloading.current.add(nodeKey);
-      const hide = showLoading();
+      // The short loading toast, which ends by itself.
+      toastLoading();
       getSalaryScale(nodeKey)
         .then((reply) => {
           if (!passed(reply)) return;
@@ -133,10 +134,7 @@ export function useFilterPage(options: FilterPageOptions) {
           updateLookups((l) => ({ ...l, salary: { ...l.salary, [nodeKey]: options } }));
         })
         .catch(() => undefined)
-        .finally(() => {
-          hide();
-          salaryReloading.current.delete(nodeKey);
-        });
+        .finally(() => salaryReloading.current.delete(nodeKey));
     },
     [updateLookups],
   );
@@ -185,7 +183,7 @@ export function useFilterPage(options: FilterPageOptions) {
         .then((r) => passed(r) && fill(key, listOf(r.data)))
         .catch(() => undefined);
     }
-    const hide = showLoading();
+    toastLoading();
     const nodeKeys = SALARY_NODE_KEYS;
     Promise.all(nodeKeys.map((k) => getSalaryScale(k)))
       .then((replies) => {
@@ -206,7 +204,6 @@ export function useFilterPage(options: FilterPageOptions) {
       })
       .catch(() => undefined)
       .finally(() => {
-        hide();
         salaryFirstLoad.current = 'settled';
         // A salary tab shown meanwhile can now ask for what this load left unfilled.
         if (mounted.current && activeRef.current === 'salary') buildTab('salary');
@@ -279,8 +276,8 @@ export function useFilterPage(options: FilterPageOptions) {
     pickerValue: activeTab ? (pickerValues[activeTab] ?? ',') : ',',
     lookups,
     currentCity,
-    /** The city handed back with "确定": the switched one, else the page's own. */
-    confirmedCity: chosenCity ?? cityData ?? undefined,
+    /** The city handed back with "确定": the switched one, else the page's own as passed. */
+    confirmedCity: chosenCity ?? cityData,
     highlightKeys: highlightKeysOf(value),
     selectTab,
     handleChange,

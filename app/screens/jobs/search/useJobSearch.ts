@@ -129,10 +129,14 @@ export function useJobSearch(selectedCity: SearchCity | undefined) {
     load(1);
   }, [load, request, setTotal]);
 
+  // A picked entry is asked for on the next turn, once its keyword is in force.
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pickTimer.current), []);
   const pickHistory = useCallback(
     (entry: string) => {
       setKeyword(entry);
-      setTimeout(() => load(1), 0);
+      clearTimeout(pickTimer.current);
+      pickTimer.current = setTimeout(() => load(1), 0);
     },
     [load, setKeyword],
   );

@@ -42,11 +42,11 @@ describe('fixture keyword search', () => {
   });
 
   it('narrows by the further conditions', async () => {
-    const all = await search({ keyword: '工程师' });
-    const narrowed = await search({ keyword: '工程师', educationLevelId: ['4'] });
+    const all = await search({ keyword: '销售' });
+    const narrowed = await search({ keyword: '销售', educationLevelId: ['4'] });
     expect(narrowed.data.total).toBeGreaterThan(0);
     expect(narrowed.data.total).toBeLessThan(all.data.total);
-    for (const job of narrowed.data.data) expect(job.educationLevelName).toBe('本科');
+    for (const job of narrowed.data.data) expect(job.educationLevelName).toBe('硕士');
   });
 });
 

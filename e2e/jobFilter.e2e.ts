@@ -1,0 +1,109 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { waitForStackRoute } from './appHandle';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  newSignedInPhone,
+  pageErrors,
+  screenshot,
+} from './browser';
+import type { RecordedRequest } from './server/types';
+
+// The home tab's filter bar opens the filter page: the city button on the region tab of the
+// intention's city, "筛选" on the more tab, and a tile opens its category's list.
+
+const browser = browserForFile();
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeEach(async () => {
+  await fixture.reset();
+  ({ context, page } = await newSignedInPhone(browser()));
+  errors = pageErrors(page);
+  await page.goto(appUrl('/'));
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true');
+const conditionOf = (r: RecordedRequest) =>
+  (r.body as { conditionVo: Record<string, unknown> }).conditionVo;
+
+/** The intention list's requests, once there are more than `after`. */
+async function intentionListAfter(after: number): Promise<RecordedRequest[]> {
+  for (let waited = 0; waited < 10000; waited += 200) {
+    const sent = await fixture.requests('/recommendJob/query');
+    if (sent.length > after) return sent;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('no new request of the intention list');
+}
+
+/** The Hangzhou intention's tab, with its first page listed. */
+async function openIntentionTab() {
+  await byTestId('intention-tab-11').waitFor({ timeout: 10000 });
+  await byTestId('intention-tab-11').click();
+  await intentionListAfter(0);
+  return (await fixture.requests('/recommendJob/query')).length;
+}
+
+test("the city button opens the districts of the intention's city; two districts reach the list newest first", async () => {
+  const before = await openIntentionTab();
+  await byTestId('city-button').click();
+  await waitForStackRoute(page, 'JobFilterPage');
+  await text('切换城市').waitFor();
+  await text('杭州').first().waitFor();
+  const [districts] = await fixture.requests('/tarnjob.common/districts_with');
+  expect(districts.query.city_id).toBe('330100');
+  // Opened from the city button: no tab row and no near group.
+  await expect(byTestId('filter-key-region').count()).resolves.toBe(0);
+  await expect(text('附近').count()).resolves.toBe(0);
+
+  await byTestId('category-chip-2-330106').click();
+  await byTestId('category-chip-2-330108').click();
+  await screenshot(page, 'job-filter-city-button');
+  await byTestId('filter-confirm').click();
+  await waitForStackRoute(page, 'Main');
+  const sent = await intentionListAfter(before);
+  expect(conditionOf(sent.at(-1)!)).toMatchObject({
+    intention_id: 11,
+    districtIds: ['330108', '330106'],
+  });
+  expect(errors).toEqual([]);
+});
+
+test('"筛选" with two further conditions reads "筛选 · 2" and reaches the list', async () => {
+  const before = await openIntentionTab();
+  await byTestId('filter-button').click();
+  await waitForStackRoute(page, 'JobFilterPage');
+  await text('工作经验').first().waitFor();
+  await byTestId('category-chip-0-5').click();
+  await byTestId('category-chip-3-1').click();
+  await screenshot(page, 'job-filter-more');
+  await byTestId('filter-confirm').click();
+  await waitForStackRoute(page, 'Main');
+  await text('筛选 · 2').waitFor();
+  const sent = await intentionListAfter(before);
+  expect(conditionOf(sent.at(-1)!)).toMatchObject({
+    intention_id: 11,
+    workExperienceId: ['5'],
+    benefitIds: ['1'],
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a category tile opens its list under its own title', async () => {
+  await byTestId('tile-1').waitFor({ timeout: 10000 });
+  await byTestId('tile-1').click();
+  await waitForStackRoute(page, 'JobCateFilterPage');
+  await text('名企直招').first().waitFor();
+  const [list] = await fixture.requests('/recommendJob/queryJob');
+  expect(conditionOf(list)).toMatchObject({ type: 1 });
+  await page.locator('[data-testid^="job-card-"]:visible').first().waitFor();
+  await screenshot(page, 'job-category-list');
+  expect(errors).toEqual([]);
+});
