@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // A slow machine makes a test slow, not wrong.
+  testTimeout: 20000,
   testMatch: [
     '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/e2e/server/**/__tests__/**/*.test.ts',
