@@ -110,6 +110,7 @@ test("the Chat badge shows the fixture's unread count and follows it", async () 
 });
 
 test('five requests answering 401 together end in exactly one reset to Login', async () => {
+  // The home tab's own loads first: a loading toast of theirs would take the message's place.
   await homeSettled(page);
   await page.evaluate(() => {
     const w = globalThis as AppWindow;
