@@ -11,9 +11,10 @@ import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { Webview } from '../screens/web/Webview';
+import { PdfView } from '../screens/web/PdfView';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
-import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
+import { hasFileUrl, hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -135,7 +136,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'PdfView',
-    component: onlyWhen(hasWebUrl, placeholder('PdfView')),
+    component: onlyWhen(hasFileUrl, PdfView),
     options: { title: '' },
   },
   { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
