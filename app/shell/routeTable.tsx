@@ -12,6 +12,8 @@ import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { Webview } from '../screens/web/Webview';
 import { PdfView } from '../screens/web/PdfView';
+import { Share } from '../screens/web/Share';
+import { InviteShare } from '../screens/web/InviteShare';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasFileUrl, hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -302,7 +304,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'InviteShare',
-    component: placeholder('InviteShare'),
+    component: InviteShare,
     options: { title: '邀请好友', ...noBackSwipe },
   },
   { name: 'InviteRecord', component: placeholder('InviteRecord'), options: hidden },
@@ -315,7 +317,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'LookMy', component: placeholder('LookMy'), options: { title: '谁看过我' } },
   {
     name: 'Share',
-    component: placeholder('Share'),
+    component: Share,
     options: { title: '分享', ...flat, ...noBackSwipe },
   },
   {
