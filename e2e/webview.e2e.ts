@@ -152,6 +152,7 @@ test('an own page opens the share popup and content links through the bridge', a
     shareData: { webpageUrl: OWN_PAGE, title: '年终求职季', description: '好工作等你来' },
   });
   await page.getByText('复制链接').waitFor({ timeout: 3000 });
+  await page.waitForTimeout(500);
   await screenshot(page, 'webview-share-popup');
   await visible('share-wechat').click();
   // The browser has no WeChat client: the share fails and the popup stays.
@@ -206,5 +207,28 @@ test('an own page asks for two files, one must-read: the lock counts down and th
   await page.waitForTimeout(500);
   await expect(page.getByText('借款合同').count()).resolves.toBe(0);
   await screenshot(page, 'webview-files-read');
+  expect(errors).toEqual([]);
+});
+
+test('with a QR card, "showShareQR" opens it and "保存" downloads the card', async () => {
+  await openWebview({
+    url: OWN_PAGE,
+    otherQR: {
+      outsideQrcodeUrl: `${fixtureOrigin()}/h5/images/invite/qr-0.png`,
+      outsideQrcodeDesc: '扫码完成进件',
+    },
+  });
+  const frame = await pageFrame('bridge-test.html');
+  await post(frame, 'showShareQR');
+  await page.getByText('进件二维码').waitFor({ timeout: 3000 });
+  await page.getByText('扫码完成进件').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'webview-qr-popup');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('[data-testid="qr-save"]:visible').click(),
+  ]);
+  expect(download.url()).toMatch(/^data:image\/png;base64,/);
+  await page.getByText('保存成功！').waitFor();
   expect(errors).toEqual([]);
 });
