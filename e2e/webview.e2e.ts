@@ -175,6 +175,10 @@ test('an own page opens the share popup and content links through the bridge', a
   const points = await fixture.requests('/dpapi/mrc/point/report');
   expect(points.map((r) => (r.body as { reqUrl?: string }).reqUrl)).toEqual([OWN_PAGE]);
   await screenshot(page, 'webview-news-link');
+  // The news page loaded in the same web view: back returns to the page that linked to it.
+  await visible('webview-back').click();
+  await pageFrame((u) => u.endsWith('bridge-test.html'));
+  expect(await stackRoute(page)).toBe('Webview');
   expect(errors).toEqual([]);
 });
 

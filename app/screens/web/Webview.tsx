@@ -73,6 +73,9 @@ export function Webview() {
 
   const page = useRef<BridgedWebViewHandle>(null);
   const [headerTitle, setHeaderTitle] = useState(routeTitle);
+  // The header keeps the back controls of the params the screen opened with, also when a link
+  // later loads another page here with params of its own.
+  const [standardBack] = useState(isBack);
   const [canGoBack, setCanGoBack] = useState(false);
   const [backConfirm, setBackConfirm] = useState<string | undefined>(undefined);
   const [progress, setProgress] = useState(0);
@@ -113,7 +116,7 @@ export function Webview() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: headerTitle,
-      ...(isBack
+      ...(standardBack
         ? {}
         : {
             headerLeft: () => (
@@ -139,7 +142,7 @@ export function Webview() {
           }),
     });
     // The share kind is part of what the header is drawn from, though nothing shows it yet.
-  }, [navigation, headerTitle, canGoBack, shareKind, isBack, applyBackRule, leave]);
+  }, [navigation, headerTitle, canGoBack, shareKind, standardBack, applyBackRule, leave]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
