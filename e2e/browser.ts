@@ -116,3 +116,26 @@ export const fixture = {
     });
   },
 };
+
+/** A user the fixture knows, for tests that start with a stored session. */
+export const FIXTURE_USER = {
+  id: 35,
+  group_id: 1,
+  mobile: '13812345678',
+  nickname: '求职者5678',
+  username: 'u345678',
+  avatar: '',
+};
+
+/** Lets the fixture accept `token` as the session of FIXTURE_USER. */
+export const knowSession = (token: string) =>
+  fixture.setState({
+    sessions: { [token]: FIXTURE_USER.mobile },
+    sessionUsers: { [FIXTURE_USER.mobile]: FIXTURE_USER },
+  });
+
+/** The storage of an app signed in with `token`, for `newPhone`. */
+export const storedSession = (token: string): Record<string, string> => ({
+  token: JSON.stringify(token),
+  user: JSON.stringify({ ...FIXTURE_USER, appToken: token }),
+});

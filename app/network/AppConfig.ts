@@ -86,7 +86,11 @@ function endSession(): void {
 
 /** Judges one reply: true on success; otherwise shows why, and ends the session on 401 / 403. */
 function validResponse(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object') return false;
+  // A text, a number or true carries no code either, and must not pass in silence.
+  if (!reply || typeof reply !== 'object') {
+    toastShort(DATA_ERROR_TEXT);
+    return false;
+  }
   const { code, msg, message, result } = reply as Partial<ApiReply>;
   if (code === 1 || code === '1') return true;
   // As with "1", a code sent as text means what the number means.
