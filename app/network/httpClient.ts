@@ -207,6 +207,9 @@ async function send(
 ): Promise<{ response: Response; text: () => Promise<string> }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  // Under Node (the tests, the benchmarks) the timer of an unanswered request would hold the
+  // process open for its full half minute; devices and browsers have no such hold.
+  (timer as { unref?: () => void }).unref?.();
   const done = () => clearTimeout(timer);
   const redirect: RequestRedirect = withSession ? 'error' : 'follow';
   try {
