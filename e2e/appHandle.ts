@@ -13,6 +13,9 @@ export type AppNavigation = {
 declare global {
   var __appNavigation: AppNavigation | undefined;
   var __appRequest: ((path: string) => Promise<unknown>) | undefined;
+  var __appGetShare:
+    | ((request: { id: number | string; category: number; type: string }) => Promise<unknown>)
+    | undefined;
   var __loginResets: number | undefined;
 }
 

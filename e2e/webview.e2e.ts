@@ -1,8 +1,9 @@
 // The Webview screen on the web: the page runs in a frame of the H5 origin and talks to the app
 // over the bridge; a page of another origin may set the title and nothing else.
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { stackRoute, waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+import { fixture, screenshot } from './browser';
+import { signedInPhoneForEach } from './signedIn';
 import { fixtureOrigin } from './config';
 
 const TOKEN = 'fx-e2e-web-token';
@@ -13,29 +14,12 @@ const OWN_PAGE = `${fixtureOrigin()}/h5/bridge-test.html`;
 // The same server under another host name: another origin, as an outside site would be.
 const OUTSIDE_PAGE = OWN_PAGE.replace('127.0.0.1', 'localhost');
 
-const browser = browserForFile();
-let context: BrowserContext;
+const phone = signedInPhoneForEach(TOKEN, USER);
 let page: Page;
 let errors: string[];
-
-beforeEach(async () => {
-  await fixture.reset();
-  await fixture.setState({
-    sessions: { [TOKEN]: MOBILE },
-    sessionUsers: { [MOBILE]: { ...USER, avatar: '' } },
-  });
-  ({ context, page } = await newPhone(browser(), {
-    storage: {
-      token: JSON.stringify(TOKEN),
-      user: JSON.stringify({ ...USER, appToken: TOKEN, dorazToken: TOKEN }),
-    },
-  }));
-  errors = pageErrors(page);
-  await page.goto(appUrl('/'));
-  await waitForStackRoute(page, 'Main');
-});
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  page = phone.page();
+  errors = phone.errors();
 });
 
 async function openWebview(params: object): Promise<void> {
@@ -168,6 +152,7 @@ test('an own page opens the share popup and content links through the bridge', a
     shareData: { webpageUrl: OWN_PAGE, title: '年终求职季', description: '好工作等你来' },
   });
   await page.getByText('复制链接').waitFor({ timeout: 3000 });
+  await page.waitForTimeout(500);
   await screenshot(page, 'webview-share-popup');
   await visible('share-wechat').click();
   // The browser has no WeChat client: the share fails and the popup stays.
@@ -190,5 +175,64 @@ test('an own page opens the share popup and content links through the bridge', a
   const points = await fixture.requests('/dpapi/mrc/point/report');
   expect(points.map((r) => (r.body as { reqUrl?: string }).reqUrl)).toEqual([OWN_PAGE]);
   await screenshot(page, 'webview-news-link');
+  // The news page loaded in the same web view: back returns to the page that linked to it.
+  await visible('webview-back').click();
+  await pageFrame((u) => u.endsWith('bridge-test.html'));
+  expect(await stackRoute(page)).toBe('Webview');
+  expect(errors).toEqual([]);
+});
+
+test('an own page asks for two files, one must-read: the lock counts down and the last one answers the page', async () => {
+  await openWebview({ url: OWN_PAGE });
+  const frame = await pageFrame('bridge-test.html');
+  await post(frame, {
+    webType: 'openFiles',
+    files: [
+      { contractName: '借款合同', contractUrl: `${fixtureOrigin()}/h5/files/contract-1.pdf` },
+      { contractName: '授权书', contractUrl: `${fixtureOrigin()}/h5/files/contract-2.pdf` },
+    ],
+    isMustView: [1],
+  });
+  await page.getByText('(1/2)下一项').waitFor({ timeout: 3000 });
+  // The first file's pages are drawn inside the popup.
+  await page
+    .locator('[data-testid="file-popup"] canvas[data-page="1"]')
+    .waitFor({ timeout: 15000 });
+  await screenshot(page, 'webview-file-popup');
+  await page.getByText('(1/2)下一项').click();
+  await page.getByText(/^\(2\/2\)确认已读[1-3]s$/).waitFor({ timeout: 2000 });
+  await page.getByText('(2/2)确认已读2s').waitFor({ timeout: 3000 });
+  await page.getByText('(2/2)确认已读', { exact: true }).waitFor({ timeout: 4000 });
+  await page.getByText('(2/2)确认已读', { exact: true }).click();
+  await frame.waitForFunction(() => (window as { __inbox?: string[] }).__inbox?.length === 1);
+  expect(await frame.evaluate(() => (window as { __inbox?: string[] }).__inbox)).toEqual([
+    JSON.stringify({ type: 'isMust', isMust: true }),
+  ]);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('借款合同').count()).resolves.toBe(0);
+  await screenshot(page, 'webview-files-read');
+  expect(errors).toEqual([]);
+});
+
+test('with a QR card, "showShareQR" opens it and "保存" downloads the card', async () => {
+  await openWebview({
+    url: OWN_PAGE,
+    otherQR: {
+      outsideQrcodeUrl: `${fixtureOrigin()}/h5/images/invite/qr-0.png`,
+      outsideQrcodeDesc: '扫码完成进件',
+    },
+  });
+  const frame = await pageFrame('bridge-test.html');
+  await post(frame, 'showShareQR');
+  await page.getByText('进件二维码').waitFor({ timeout: 3000 });
+  await page.getByText('扫码完成进件').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'webview-qr-popup');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('[data-testid="qr-save"]:visible').click(),
+  ]);
+  expect(download.url()).toMatch(/^data:image\/png;base64,/);
+  await page.getByText('保存成功！').waitFor();
   expect(errors).toEqual([]);
 });

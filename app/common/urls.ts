@@ -16,3 +16,17 @@ export function isWebUrl(url: unknown): url is string {
     return false;
   }
 }
+
+/**
+ * An address encoded exactly once: one that came already encoded is decoded first, so its "%"
+ * signs do not become "%25"; a lone "%" that starts no escape is encoded as written.
+ */
+export function encodeUrlOnce(url: string): string {
+  let plain = url;
+  try {
+    plain = decodeURI(url);
+  } catch {
+    // Not a valid encoding: taken as written.
+  }
+  return encodeURI(plain);
+}

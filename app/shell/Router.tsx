@@ -16,6 +16,8 @@ import { watchSessionEnd } from './sessionEnd';
 import { withErrorBoundary } from './ErrorBoundary';
 import { routeTable, splashEntry, type RouteEntry } from './routeTable';
 import { getRequestByUrl } from '../network/requestApi';
+import { shareStore } from '../stores/shareStore';
+import type { PosterRequest } from '../stores/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -77,6 +79,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
   // Lets a test send requests through the app's own request layer, several at once.
   (globalThis as { __appRequest?: typeof getRequestByUrl }).__appRequest = getRequestByUrl;
+  // Lets a test load a poster the way a screen does before it opens the share screen.
+  (globalThis as { __appGetShare?: unknown }).__appGetShare = (request: PosterRequest) =>
+    shareStore.getState().getShare(request);
 }
 
 watchSessionEnd();

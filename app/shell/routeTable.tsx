@@ -27,7 +27,7 @@ import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
-import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
+import { hasFileUrl, hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
 import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
@@ -35,6 +35,9 @@ import { jobDetail } from '../screens/jobs/jobDetail';
 import { UserBaseInfo } from '../screens/resume/UserBaseInfo';
 import { UserWishJob } from '../screens/resume/UserWishJob';
 import { UserWishJobList } from '../screens/resume/UserWishJobList';
+import { PdfView } from '../screens/web/PdfView';
+import { Share } from '../screens/web/Share';
+import { InviteShare } from '../screens/web/InviteShare';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -164,7 +167,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'PdfView',
-    component: onlyWhen(hasWebUrl, placeholder('PdfView')),
+    component: onlyWhen(hasFileUrl, PdfView),
     options: { title: '' },
   },
   { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
@@ -358,7 +361,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'InviteShare',
-    component: placeholder('InviteShare'),
+    component: InviteShare,
     options: { title: '邀请好友', ...noBackSwipe },
   },
   { name: 'InviteRecord', component: placeholder('InviteRecord'), options: hidden },
@@ -371,7 +374,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'LookMy', component: placeholder('LookMy'), options: { title: '谁看过我' } },
   {
     name: 'Share',
-    component: placeholder('Share'),
+    component: Share,
     options: { title: '分享', ...flat, ...noBackSwipe },
   },
   {

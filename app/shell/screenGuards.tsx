@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NOTICE_DETAIL_PREFIX } from '../common/Storage';
-import { isWebUrl } from '../common/urls';
+import { encodeUrlOnce, isWebUrl } from '../common/urls';
 import type { RootStackParamList, RouteName } from './navigation';
 
 type ScreenOf<N extends RouteName> = ComponentType<StackScreenProps<RootStackParamList, N>>;
@@ -26,6 +26,13 @@ export function onlyWhen<N extends RouteName>(
 
 /** The web page and PDF screens load only http and https addresses. */
 export const hasWebUrl = (params: { url?: unknown } | undefined) => isWebUrl(params?.url);
+
+/**
+ * A file's address may carry blanks (a résumé named by its owner): it counts as a web address
+ * once encoded, as the viewer loads it.
+ */
+export const hasFileUrl = (params: { url?: unknown } | undefined) =>
+  typeof params?.url === 'string' && isWebUrl(encodeUrlOnce(params.url));
 
 const NOTICE_KEY = new RegExp(`^${NOTICE_DETAIL_PREFIX}\\d+$`);
 

@@ -1,22 +1,17 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Modal } from '../../components/kit';
-import { TouchableOpacity } from '../../components/Text';
 import { WatermarkView } from '../../components/WatermarkView';
-import { IconFanhui, IconTongyongguanbi } from '../../components/icons';
 import { theme } from '../../common/theme';
 import { px } from '../../common/px';
 import { isWebUrl } from '../../common/urls';
-import { AppConfig } from '../../network/AppConfig';
-import { settings } from '../../network/settings';
 import { openURL } from '../../platform/linking';
 import {
   BridgedWebView,
   isOwnOrigin,
   isSystemScheme,
-  originOf,
   type BridgedWebViewHandle,
   type PageMessage,
   type PageNavigationState,
@@ -24,7 +19,6 @@ import {
 import type { RootStackParamList } from '../../shell/navigation';
 import { openRouteFromData } from '../../shell/routeGuard';
 import { userStore } from '../../stores/userStore';
-import { useMoblieInfo } from '../../stores/useMoblieInfo';
 import { goOperateContentLink } from './components/contentLink';
 import { FileReadPopup } from './components/FileReadPopup';
 import {
@@ -35,7 +29,9 @@ import {
   type ReadingFile,
   type ShareData,
 } from './components/pageCommands';
+import { ownPageOrigins, usePageStorage } from './components/ownPages';
 import { QrSharePopup } from './components/QrSharePopup';
+import { useAndroidKeyboardHeight, WebviewHeaderLeft } from './components/WebviewHeader';
 import { SharePopup } from './components/SharePopup';
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Webview'>;
@@ -46,15 +42,6 @@ const SHARE_KINDS: Record<string, ShareKind> = {
   showH5Share: 'JUShare',
   showYearShare: 'YAShare',
 };
-
-const jsonOrEmpty = (value: unknown) =>
-  value === undefined || value === null ? '' : JSON.stringify(value);
-
-/** The app's own page origins: the H5 site of the current environment and the listed hosts. */
-export function ownPageOrigins(): string[] {
-  const listed = settings.OWN_H5_ORIGINS.split(',').map((o) => originOf(o.trim()));
-  return [originOf(AppConfig.H5_HOST), ...listed].filter((o) => o !== '');
-}
 
 /** An H5 page with the page bridge: commands, storage keys, title, share and file popups. */
 export function Webview() {
@@ -67,30 +54,22 @@ export function Webview() {
   const otherQR = params?.otherQR;
   const fixedTitle = (shareCode !== undefined && shareCode !== '') || routeTitle !== '';
 
-  const user = userStore((s) => s.user);
-  const mobileData = useMoblieInfo((s) => s.mobileData);
-  const mdMobileData = useMoblieInfo((s) => s.mdMobileData);
-
   const page = useRef<BridgedWebViewHandle>(null);
   const [headerTitle, setHeaderTitle] = useState(routeTitle);
+  // The header keeps the back controls of the params the screen opened with, also when a link
+  // later loads another page here with params of its own.
+  const [standardBack] = useState(isBack);
   const [canGoBack, setCanGoBack] = useState(false);
   const [backConfirm, setBackConfirm] = useState<string | undefined>(undefined);
   const [progress, setProgress] = useState(0);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useAndroidKeyboardHeight();
   const [shareData, setShareData] = useState<ShareData | null>(null);
   const [qrShown, setQrShown] = useState(false);
   const [shareKind, setShareKind] = useState<ShareKind | undefined>(undefined);
   const [reading, setReading] = useState<{ files: ReadingFile[]; key: number } | null>(null);
 
   const ownOrigins = useMemo(() => ownPageOrigins(), []);
-  const pageStorage = useMemo(
-    () => ({
-      'doraz-token': typeof user.dorazToken === 'string' ? user.dorazToken : '',
-      mobileData: jsonOrEmpty(mobileData),
-      mdMobileData: jsonOrEmpty(mdMobileData),
-    }),
-    [user.dorazToken, mobileData, mdMobileData],
-  );
+  const pageStorage = usePageStorage();
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -113,33 +92,14 @@ export function Webview() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: headerTitle,
-      ...(isBack
+      ...(standardBack
         ? {}
         : {
-            headerLeft: () => (
-              <View style={styles.headerLeft}>
-                <TouchableOpacity
-                  testID="webview-back"
-                  accessibilityLabel="返回"
-                  onPress={applyBackRule}
-                  style={styles.headerButton}
-                >
-                  <IconFanhui size={22} color={theme.font1919Color} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  testID="webview-close"
-                  accessibilityLabel="关闭"
-                  onPress={leave}
-                  style={styles.headerButton}
-                >
-                  <IconTongyongguanbi size={20} color={theme.font1919Color} />
-                </TouchableOpacity>
-              </View>
-            ),
+            headerLeft: () => <WebviewHeaderLeft onBack={applyBackRule} onClose={leave} />,
           }),
     });
     // The share kind is part of what the header is drawn from, though nothing shows it yet.
-  }, [navigation, headerTitle, canGoBack, shareKind, isBack, applyBackRule, leave]);
+  }, [navigation, headerTitle, canGoBack, shareKind, standardBack, applyBackRule, leave]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -149,20 +109,8 @@ export function Webview() {
     return () => sub.remove();
   }, [applyBackRule]);
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
   // A new user (or none) must find their own token in the page, so the page loads again.
-  const userId = user.id;
+  const userId = userStore((s) => s.user.id);
   const firstUserId = useRef(userId);
   useEffect(() => {
     if (firstUserId.current === userId) return;
@@ -296,8 +244,6 @@ export function Webview() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  headerLeft: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(10) },
-  headerButton: { padding: px(5) },
   progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, height: px(4) },
   progressBar: { height: px(4), backgroundColor: theme.mainColor },
 });

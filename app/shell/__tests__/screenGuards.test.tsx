@@ -31,6 +31,10 @@ describe('screens that load what their parameters name', () => {
   it.each<[string, Opened]>([
     ['a web page', ['Webview', { url: 'https://jobs.velorin.example/h5/news?id=3' }]],
     ['a PDF file', ['PdfView', { url: 'https://files.velorin.example/cv.pdf', title: '附件简历' }]],
+    [
+      'a PDF file named with blanks',
+      ['PdfView', { url: 'https://files.velorin.example/张伟 简历.pdf' }],
+    ],
     ['a notice hand-over', ['NoticeDetailLocal', { storageKey: 'notice_detail_1766750000000' }]],
   ])('draw %s', async (_, opened) => {
     await openOverSplash(opened);

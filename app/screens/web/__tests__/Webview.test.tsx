@@ -239,6 +239,17 @@ describe('Webview back rule', () => {
     expect(top()).toBe('Main');
   });
 
+  it('a news link loaded here keeps the first back controls, which walk back to the linking page', async () => {
+    await open({ url: OWN_PAGE() });
+    await post({ type: 'h5CallJumpPage', jumpMode: 3, bizKey: 5 });
+    expect(stackRoutes()).toHaveLength(2);
+    expect(stackRoutes()[1].params).toEqual(expect.objectContaining({ isBack: true }));
+    await navigated(true, `${AppConfig.H5_HOST}/#/mobile/app/newsDetail?userId=35&id=5`);
+    await fireEvent.press(screen.getByTestId('webview-back'));
+    expect(calls('goBack')).toHaveLength(1);
+    expect(top()).toBe('Webview');
+  });
+
   it('the close icon leaves at once; with isBack the header has neither', async () => {
     await open({ url: OWN_PAGE() });
     await navigated(true);

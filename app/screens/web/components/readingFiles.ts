@@ -1,21 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
+import { encodeUrlOnce } from '../../../common/urls';
 import type { ReadingFile } from './pageCommands';
 
 export const MUST_READ_MS = 3000;
 
-/**
- * An address as the PDF viewer takes it: encoded once. An address that came already encoded is
- * decoded first, so its "%" signs are not encoded a second time into "%25".
- */
-export function viewerAddress(url: string): string {
-  let plain = url;
-  try {
-    plain = decodeURI(url);
-  } catch {
-    // A lone "%" that starts no escape: the address is taken as written.
-  }
-  return encodeURI(plain);
-}
+/** An address as the PDF viewer takes it: encoded once. */
+export const viewerAddress = encodeUrlOnce;
 
 export interface ReadingState {
   files: ReadingFile[];

@@ -1,0 +1,38 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { px } from '../../../common/px';
+import { toastShort } from '../../../common/toast';
+import { captureView, saveImageToAlbum } from '../../../platform/media';
+import { shareLocalImage } from '../../../platform/wechat';
+
+/** Design width of a poster card; its capture is three times the design size. */
+export const CARD_WIDTH = 343;
+
+const captureCard = (card: RefObject<View | null>, cardHeight: number) =>
+  captureView(card, { width: px(CARD_WIDTH * 3), height: px(cardHeight * 3) });
+
+/** Saves the card to the album and says how it went; no card, nothing happens. */
+export async function savePoster(card: RefObject<View | null>, cardHeight: number) {
+  if (!card.current) return;
+  let file: string;
+  try {
+    file = await captureCard(card, cardHeight);
+  } catch {
+    toastShort('保存失败！');
+    return;
+  }
+  const result = await saveImageToAlbum(file);
+  toastShort(result.ok ? '保存到相册成功！' : '保存失败！');
+}
+
+/** Sends the card as a picture into a WeChat chat; failures pass without a word. */
+export async function sharePoster(card: RefObject<View | null>, cardHeight: number) {
+  if (!card.current) return;
+  try {
+    const file = await captureCard(card, cardHeight);
+    const result = await shareLocalImage({ imageUrl: file, scene: 0 });
+    if (!result.ok) console.log('poster share failed', result.reason);
+  } catch (e) {
+    console.log('poster share failed', e);
+  }
+}
