@@ -18,6 +18,9 @@ import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
 import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
 import { jobDetail } from '../screens/jobs/jobDetail';
+import { CompanyDetailPage } from '../screens/jobs/CompanyDetailPage';
+import { CompanyImageView } from '../screens/jobs/CompanyImageView';
+import { CompanyCommentPage } from '../screens/jobs/CompanyCommentPage';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -198,7 +201,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CompanyDetailPage',
-    component: placeholder('CompanyDetailPage'),
+    component: lazyScreen('CompanyDetailPage', () => CompanyDetailPage),
     options: { title: '企业详情' },
   },
   {
@@ -232,7 +235,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'FilePreview', component: placeholder('FilePreview'), options: { title: '文件预览' } },
   {
     name: 'CompanyImageView',
-    component: placeholder('CompanyImageView'),
+    component: lazyScreen('CompanyImageView', () => CompanyImageView),
     options: { title: '企业图册' },
   },
   { name: 'MyFavorites', component: placeholder('MyFavorites'), options: { title: '我的收藏' } },
@@ -297,7 +300,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CompanyCommentPage',
-    component: placeholder('CompanyCommentPage'),
+    component: lazyScreen('CompanyCommentPage', () => CompanyCommentPage),
     options: { title: '评价列表' },
   },
   {

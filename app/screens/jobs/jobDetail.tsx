@@ -23,6 +23,7 @@ import {
   detailStarLit,
   hasCoordinates,
   homeDistanceText,
+  MAP_DELAY_MS,
   isReward,
   mapPageUrl,
   pictureText,
@@ -46,8 +47,6 @@ import { CompanyCard, GoThere, MAP_SIZE, MapBox } from './components/detail/Plac
 import { ReviewPreview } from './components/detail/ReviewPreview';
 import { RewardOverlay } from './components/detail/RewardOverlay';
 import { detailStyles } from './components/detail/styles';
-
-export const MAP_DELAY_MS = 1200;
 
 type Nav = StackNavigationProp<RootStackParamList, 'jobDetail'>;
 type Params = NonNullable<RootStackParamList['jobDetail']>;
