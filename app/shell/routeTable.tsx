@@ -11,6 +11,9 @@ import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { CityPickerPage } from '../screens/jobs/CityPickerPage';
+import { ChooseLocationPage } from '../screens/jobs/ChooseLocationPage';
+import { SearchAddressPage } from '../screens/jobs/SearchAddressPage';
+import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -180,7 +183,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'ChooseLocationPage',
-    component: placeholder('ChooseLocationPage'),
+    component: ChooseLocationPage,
     options: { title: '地址选择' },
   },
   { name: 'JobFilterPage', component: placeholder('JobFilterPage'), options: { title: '筛选' } },
@@ -343,12 +346,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'SelectAddressPage',
-    component: placeholder('SelectAddressPage'),
+    component: SelectAddressPage,
     options: { title: '请选择地址' },
   },
   {
     name: 'SearchAddressPage',
-    component: placeholder('SearchAddressPage'),
+    component: SearchAddressPage,
     options: { title: '请选择地址' },
   },
 ];

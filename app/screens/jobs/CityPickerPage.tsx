@@ -2,6 +2,7 @@ import React from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../shell/navigation';
 import type { City } from './api';
+import { call } from './components/callback';
 import { CityPicker } from './components/CityPicker';
 
 /** "城市选择": hands the picked city to the opener's `onChange`, then goes back. */
@@ -11,7 +12,7 @@ export function CityPickerPage() {
   const onChange = params?.onChange;
 
   const onPick = (city: City) => {
-    if (typeof onChange === 'function') onChange(city);
+    call(onChange, city);
     if (navigation.canGoBack()) navigation.goBack();
   };
 

@@ -6,6 +6,7 @@ import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import { type City, type CityList, getCities } from '../api';
+import { call } from './callback';
 import { CityChip, CityChips } from './CityChips';
 import { CityLetterIndex } from './CityLetterIndex';
 import { GeoLocation, type ReportedCity } from './GeoLocation';
@@ -102,7 +103,7 @@ export function CityPicker({ selectedCity, noCountry = 0, onChange }: CityPicker
 
   const pick = (city: City) => {
     setChosen(city);
-    if (typeof onChange === 'function') onChange(city);
+    call(onChange, city);
   };
 
   const onLocated = (city: ReportedCity, relocate: boolean) => {

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../shell/navigation';
 import type { UserSelectLocation } from '../../../stores/types';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import type { City } from '../api';
+import { call } from './callback';
 import { GeoLocation, type ReportedCity } from './GeoLocation';
 import { LocationRationaleModal } from './LocationRationaleModal';
 
@@ -35,10 +36,6 @@ const asLocation = (city: Pick<City, 'id' | 'name' | 'pid' | 'pName'>): UserSele
   provinceId: city.pid,
   provinceName: city.pName,
 });
-
-const call = <A extends unknown[]>(f: ((...args: A) => void) | undefined, ...args: A) => {
-  if (typeof f === 'function') f(...args);
-};
 
 /** The job screens' search bar, with the chosen city on its left. */
 export function Search({

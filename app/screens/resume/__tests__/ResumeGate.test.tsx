@@ -114,6 +114,8 @@ describe('the résumé gate on a press', () => {
     expect(screen.queryByText('需要先完善简历，现在去吗？')).toBeNull();
     expect(top().name).not.toBe('ChatDetail');
     expect(top().name).not.toBe('UserBaseInfo');
+    // The ended session's way back to Login runs out here, not in the next test.
+    await settle(400);
   });
 
   it('on two quick presses only the newer reply decides', async () => {
