@@ -1,9 +1,20 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { waitForRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+import { waitForRoute, waitForStackRoute } from './appHandle';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  knowSession,
+  newPhone,
+  pageErrors,
+  screenshot,
+  storedSession,
+} from './browser';
 
 // The phone stands in Shenzhen's science park (WGS-84).
 const SHENZHEN = { latitude: 22.5406, longitude: 113.9477 };
+
+const TOKEN = 'fx-e2e-city-picker-token';
 
 const browser = browserForFile();
 let context: BrowserContext;
@@ -12,7 +23,12 @@ let errors: string[];
 
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newPhone(browser(), { geolocation: SHENZHEN }));
+  // A link opens its route above Main once the start screen has restored a session.
+  await knowSession(TOKEN);
+  ({ context, page } = await newPhone(browser(), {
+    geolocation: SHENZHEN,
+    storage: storedSession(TOKEN),
+  }));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -24,7 +40,7 @@ const locationAsks = async () => (await fixture.requests('/h5/qnbe/location-requ
 
 async function open(path: string) {
   await page.goto(appUrl(path));
-  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
+  await waitForStackRoute(page, path.slice(1).split('?')[0]);
 }
 
 async function waitForCurrentCity(name: string) {
