@@ -84,7 +84,18 @@ test('a job by its web path: every section, then the map page 1.2 s after the de
 
   await visible('reward-rules').click();
   await visible('reward-overlay').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(800);
+  // The view is as tall as the rules it shows, none of their lines cut off.
+  const rules = page.locator('[data-testid="reward-overlay"] iframe');
+  const lastLine = await (await rules.elementHandle())!.contentFrame().then((f) =>
+    f!.evaluate(() => {
+      const shownParts = Array.from(document.body.children).filter((e) => e.tagName !== 'SCRIPT');
+      return Math.ceil(shownParts[shownParts.length - 1].getBoundingClientRect().bottom);
+    }),
+  );
+  const shown = await rules.evaluate((el) => el.getBoundingClientRect().height);
+  expect(lastLine).toBeGreaterThan(100);
+  expect(shown).toBeGreaterThanOrEqual(lastLine);
   await screenshot(page, 'job-detail-reward-rules');
   await visible('reward-close').click();
   await visible('reward-overlay').waitFor({ state: 'detached' });
@@ -125,6 +136,8 @@ test('"立即沟通" with an incomplete résumé shows the gate and leads to Use
   await openJob(1004);
   await visible('chat-button').click();
   await text('需要先完善简历，现在去吗？').waitFor();
+  // The alert fades in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'job-detail-gate');
   await text('立刻完善').click();
   await waitForStackRoute(page, 'UserBaseInfo');
