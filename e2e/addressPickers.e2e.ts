@@ -4,14 +4,11 @@ import {
   appUrl,
   browserForFile,
   fixture,
-  knowSession,
-  newPhone,
+  newSignedInPhone,
   pageErrors,
   screenshot,
-  storedSession,
+  SIGNED_IN,
 } from './browser';
-
-const TOKEN = 'fx-e2e-address-token';
 
 const browser = browserForFile();
 let context: BrowserContext;
@@ -21,8 +18,7 @@ let errors: string[];
 beforeEach(async () => {
   await fixture.reset();
   // A link opens its route above Main once the start screen has restored a session.
-  await knowSession(TOKEN);
-  ({ context, page } = await newPhone(browser(), { storage: storedSession(TOKEN) }));
+  ({ context, page } = await newSignedInPhone(browser()));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -135,9 +131,8 @@ test('SelectAddressPage hands a temporary address to its opener and closes with 
 
 test('ChooseLocationPage searches in the located city and saves the picked place', async () => {
   await context.close();
-  ({ context, page } = await newPhone(browser(), {
+  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, {
     geolocation: { latitude: 22.5406, longitude: 113.9477 },
-    storage: storedSession(TOKEN),
   }));
   errors = pageErrors(page);
   await page.goto(appUrl('/ChooseLocationPage'));

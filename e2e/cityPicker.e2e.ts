@@ -4,17 +4,14 @@ import {
   appUrl,
   browserForFile,
   fixture,
-  knowSession,
-  newPhone,
+  newSignedInPhone,
   pageErrors,
   screenshot,
-  storedSession,
+  SIGNED_IN,
 } from './browser';
 
 // The phone stands in Shenzhen's science park (WGS-84).
 const SHENZHEN = { latitude: 22.5406, longitude: 113.9477 };
-
-const TOKEN = 'fx-e2e-city-picker-token';
 
 const browser = browserForFile();
 let context: BrowserContext;
@@ -24,11 +21,7 @@ let errors: string[];
 beforeEach(async () => {
   await fixture.reset();
   // A link opens its route above Main once the start screen has restored a session.
-  await knowSession(TOKEN);
-  ({ context, page } = await newPhone(browser(), {
-    geolocation: SHENZHEN,
-    storage: storedSession(TOKEN),
-  }));
+  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, { geolocation: SHENZHEN }));
   errors = pageErrors(page);
 });
 afterEach(async () => {
