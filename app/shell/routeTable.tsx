@@ -38,6 +38,9 @@ import { UserWishJobList } from '../screens/resume/UserWishJobList';
 import { PdfView } from '../screens/web/PdfView';
 import { Share } from '../screens/web/Share';
 import { InviteShare } from '../screens/web/InviteShare';
+import { CompanyDetailPage } from '../screens/jobs/CompanyDetailPage';
+import { CompanyImageView } from '../screens/jobs/CompanyImageView';
+import { CompanyCommentPage } from '../screens/jobs/CompanyCommentPage';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -234,7 +237,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CompanyDetailPage',
-    component: placeholder('CompanyDetailPage'),
+    component: lazyScreen('CompanyDetailPage', () => CompanyDetailPage),
     options: { title: '企业详情' },
   },
   {
@@ -268,7 +271,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'FilePreview', component: placeholder('FilePreview'), options: { title: '文件预览' } },
   {
     name: 'CompanyImageView',
-    component: placeholder('CompanyImageView'),
+    component: lazyScreen('CompanyImageView', () => CompanyImageView),
     options: { title: '企业图册' },
   },
   { name: 'MyFavorites', component: placeholder('MyFavorites'), options: { title: '我的收藏' } },
@@ -341,7 +344,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CompanyCommentPage',
-    component: placeholder('CompanyCommentPage'),
+    component: lazyScreen('CompanyCommentPage', () => CompanyCommentPage),
     options: { title: '评价列表' },
   },
   {

@@ -1,6 +1,9 @@
 import { families } from '../../../e2e/server/families';
 import type { FixtureState, RouteTable } from '../../../e2e/server/types';
 import type { SentRequest } from './fakeServer';
+import { seedSession } from '../../../e2e/server/routes/session';
+import { setToken } from '../../network/httpClient';
+import { userStore } from '../userStore';
 
 // Answers the app's requests at the fetch boundary with the fixture server's own route handlers
 // and sample data, in memory: a screen test sees what the browser tests see, without a port.
@@ -52,4 +55,13 @@ export function fixtureFetch(patch: FixtureState = {}) {
     requests: (suffix: string) => sent.filter((r) => r.path.endsWith(suffix)),
     restore: () => spy.mockRestore(),
   };
+}
+
+/** The fixture with the sample user signed in: the session known to it, the token in the client. */
+export function signedInFixture(token: string, patch: FixtureState = {}) {
+  const fx = fixtureFetch(patch);
+  seedSession(fx.state, '13812345678', token);
+  setToken(token);
+  userStore.getState().setUser({ id: 35, group_id: 1, appToken: token });
+  return fx;
 }

@@ -80,7 +80,7 @@ export const COMPANIES: FixtureCompany[] = [
       '100-499人',
       '民营',
     ),
-    reviewCount: 15,
+    reviewCount: 23,
     canComment: true,
   },
   {

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { seedSession } from '../../../../e2e/server/routes/session';
-import { fixtureFetch } from '../../../stores/__tests__/fixtureFetch';
+import { fixtureFetch, signedInFixture } from '../../../stores/__tests__/fixtureFetch';
 import { setToken } from '../../../network/httpClient';
-import { userStore } from '../../../stores/userStore';
 import { px } from '../../../common/px';
 import { navigationRef, type RootStackParamList } from '../../../shell/navigation';
 import { renderStack, settle, stackRoutes, StandIn } from '../../../shell/__tests__/stackHarness';
@@ -21,10 +19,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetWechatRecorder();
   resetCaptureFake();
-  fx = fixtureFetch();
-  seedSession(fx.state, '13812345678', TOKEN);
-  setToken(TOKEN);
-  userStore.getState().setUser({ id: 35, group_id: 1, appToken: TOKEN });
+  fx = signedInFixture(TOKEN);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -132,7 +127,9 @@ describe('jobDetail', () => {
     expect(fx.state.favJobs).toEqual([1004]);
     expect(fx.requests('/tarnjob.job/toggle_fav')[0].body).toEqual({ job_id: 1004 });
 
-    setToken('unknown');
+    jest.mocked(globalThis.fetch).mockImplementationOnce(async () => {
+      throw new TypeError('Network request failed');
+    });
     await fireEvent.press(screen.getByTestId('fav-button'));
     await settle();
     expect(screen.getByTestId('fav-on')).toBeTruthy();

@@ -75,6 +75,9 @@ export const detailStarLit = (i: number, score: unknown) => i < Number(score || 
 /** The company review card's stars: star k (from 1) lights when the score reaches it. */
 export const commentStarLit = (k: number, score: unknown) => Number(score || 0) >= k;
 
+/** The map page is made this long after the detail, never during the first drawing. */
+export const MAP_DELAY_MS = 1200;
+
 export const MAP_PAGE_PATH = '/h5/qnbe/tiandiMap.html';
 
 /**

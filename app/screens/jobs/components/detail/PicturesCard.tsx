@@ -7,16 +7,7 @@ import { theme } from '../../../../common/theme';
 import { detailStyles } from './styles';
 
 /** "企业图片": the first three pictures; a press opens the whole album. */
-export function PicturesCard({
-  pictures,
-  onPress,
-  width = 97,
-}: {
-  pictures: string[];
-  onPress: () => void;
-  /** Design width of one picture. */
-  width?: number;
-}) {
+export function PicturesCard({ pictures, onPress }: { pictures: string[]; onPress: () => void }) {
   return (
     <TouchableOpacity
       style={detailStyles.card}
@@ -34,7 +25,7 @@ export function PicturesCard({
           <Image
             key={`${i}-${uri}`}
             source={{ uri }}
-            style={[styles.picture, { width: px(width) }]}
+            style={styles.picture}
             testID={`picture-${i}`}
           />
         ))}
@@ -45,5 +36,11 @@ export function PicturesCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: px(8) },
-  picture: { height: px(80), borderRadius: px(4), backgroundColor: theme.colorF3F6 },
+  picture: {
+    flex: 1,
+    maxWidth: '32%',
+    height: px(80),
+    borderRadius: px(4),
+    backgroundColor: theme.colorF3F6,
+  },
 });

@@ -44,12 +44,12 @@ const styles = StyleSheet.create({
   },
   card: { width: px(300) },
   header: {
-    height: px(60),
+    height: px(72),
     borderTopLeftRadius: px(12),
     borderTopRightRadius: px(12),
     backgroundColor: theme.mainRedColor,
     alignItems: 'center',
-    paddingTop: px(14),
+    paddingTop: px(12),
   },
   title: { fontSize: px(18), fontWeight: 'bold', color: theme.oppColor },
   // Drawn 26 units up under the header, and 26 units taller than the reported page.
