@@ -65,7 +65,8 @@ test('Share for a job shows its posters and the drawn card; "保存图片" downl
     globalThis.__appNavigation?.navigate('Share', { detailInfo });
   }, DETAIL);
   await waitForStackRoute(page, 'Share');
-  await page.getByText('前端开发工程师').first().waitFor();
+  // The home feed under Main lists the same job: wait for the text of the card on show.
+  await page.getByText('前端开发工程师').filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(800);
   await screenshot(page, 'share-posters');
 

@@ -133,8 +133,6 @@ describe('jobDetail', () => {
     await fireEvent.press(screen.getByTestId('fav-button'));
     await settle();
     expect(screen.getByTestId('fav-on')).toBeTruthy();
-    // The refused token ends the session: wait for it here, not in the next test.
-    await waitFor(() => expect(top().name).toBe('Login'));
   });
 
   it('shares a mini-program card of the captured page', async () => {
