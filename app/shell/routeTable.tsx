@@ -18,6 +18,10 @@ import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
 import { UserBaseInfo } from '../screens/resume/UserBaseInfo';
 import { UserWishJob } from '../screens/resume/UserWishJob';
 import { UserWishJobList } from '../screens/resume/UserWishJobList';
+import { UserWorkInfo } from '../screens/resume/UserWorkInfo';
+import { jobContentTextArea } from '../screens/resume/jobContentTextArea';
+import { UserEducationInfo } from '../screens/resume/UserEducationInfo';
+import { DataSelect } from '../screens/resume/DataSelect';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
@@ -254,15 +258,19 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('UserBaseInfo', () => UserBaseInfo),
     options: { title: '基本信息' },
   },
-  { name: 'UserWorkInfo', component: placeholder('UserWorkInfo'), options: { title: '工作经历' } },
+  {
+    name: 'UserWorkInfo',
+    component: lazyScreen('UserWorkInfo', () => UserWorkInfo),
+    options: { title: '工作经历' },
+  },
   {
     name: 'jobContentTextArea',
-    component: placeholder('jobContentTextArea'),
+    component: lazyScreen('jobContentTextArea', () => jobContentTextArea),
     options: { title: '工作内容' },
   },
   {
     name: 'UserEducationInfo',
-    component: placeholder('UserEducationInfo'),
+    component: lazyScreen('UserEducationInfo', () => UserEducationInfo),
     options: { title: '教育经历' },
   },
   { name: 'UserTagInfo', component: placeholder('UserTagInfo'), options: { title: '自我标签' } },
@@ -294,7 +302,11 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('JobTypesSelect'),
     options: { title: '职位分类', ...noBackSwipeOnAndroid },
   },
-  { name: 'DataSelect', component: placeholder('DataSelect'), options: { title: '' } },
+  {
+    name: 'DataSelect',
+    component: lazyScreen('DataSelect', () => DataSelect),
+    options: { title: '' },
+  },
   {
     name: 'MyResumeInfo',
     component: lazyScreen('MyResumeInfo', () => MyResumeInfo),
