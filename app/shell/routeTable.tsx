@@ -22,6 +22,9 @@ import { UserWorkInfo } from '../screens/resume/UserWorkInfo';
 import { jobContentTextArea } from '../screens/resume/jobContentTextArea';
 import { UserEducationInfo } from '../screens/resume/UserEducationInfo';
 import { DataSelect } from '../screens/resume/DataSelect';
+import { UserSkill } from '../screens/resume/UserSkill';
+import { UserSummary } from '../screens/resume/UserSummary';
+import { UserTagInfo } from '../screens/resume/UserTagInfo';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
@@ -273,7 +276,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('UserEducationInfo', () => UserEducationInfo),
     options: { title: '教育经历' },
   },
-  { name: 'UserTagInfo', component: placeholder('UserTagInfo'), options: { title: '自我标签' } },
+  {
+    name: 'UserTagInfo',
+    component: lazyScreen('UserTagInfo', () => UserTagInfo),
+    options: { title: '自我标签' },
+  },
   {
     name: 'UserWishJobList',
     component: lazyScreen('UserWishJobList', () => UserWishJobList),
@@ -285,8 +292,16 @@ export const routeTable: RouteEntry[] = [
     options: { title: '求职意向' },
   },
   { name: 'MyRecommend', component: placeholder('MyRecommend'), options: { title: '我的推荐' } },
-  { name: 'UserSkill', component: placeholder('UserSkill'), options: { title: '专业技能' } },
-  { name: 'UserSummary', component: placeholder('UserSummary'), options: { title: '个人优势' } },
+  {
+    name: 'UserSkill',
+    component: lazyScreen('UserSkill', () => UserSkill),
+    options: { title: '专业技能' },
+  },
+  {
+    name: 'UserSummary',
+    component: lazyScreen('UserSummary', () => UserSummary),
+    options: { title: '个人优势' },
+  },
   {
     name: 'UserResumeFile',
     component: placeholder('UserResumeFile'),

@@ -6,9 +6,9 @@ import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { getDictList } from './api';
-import { canDelete, confirmDeleteSection, saveSection } from './sectionRules';
+import { saveSection } from './sectionRules';
 import { DateRow } from './components/DateRow';
-import { EditorFooter } from './components/EditorFooter';
+import { EntryFooter } from './components/EditorFooter';
 import { FormField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
 import { useSaving } from './components/useSaving';
@@ -142,12 +142,7 @@ export function UserEducationInfo({ navigation, route }: Props) {
           ) : null}
         </Form>
       </ScrollView>
-      <EditorFooter
-        showDelete={canDelete('education', id)}
-        onDelete={() => confirmDeleteSection('education', id as Id, () => navigation.goBack())}
-        onSave={() => void save()}
-        saving={saving}
-      />
+      <EntryFooter module="education" id={id} onSave={() => void save()} saving={saving} />
     </View>
   );
 }

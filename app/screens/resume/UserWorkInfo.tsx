@@ -6,9 +6,9 @@ import { Text } from '../../components/Text';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
-import { canDelete, confirmDeleteSection, saveSection } from './sectionRules';
+import { saveSection } from './sectionRules';
 import { DateRow } from './components/DateRow';
-import { EditorFooter } from './components/EditorFooter';
+import { EntryFooter } from './components/EditorFooter';
 import { FormField } from './components/FormField';
 import { useSaving } from './components/useSaving';
 import { ValueRow } from './components/ValueRow';
@@ -138,12 +138,7 @@ export function UserWorkInfo({ navigation, route }: Props) {
           </FormField>
         </Form>
       </ScrollView>
-      <EditorFooter
-        showDelete={canDelete('work', id)}
-        onDelete={() => confirmDeleteSection('work', id as Id, () => navigation.goBack())}
-        onSave={() => void save()}
-        saving={saving}
-      />
+      <EntryFooter module="work" id={id} onSave={() => void save()} saving={saving} />
     </View>
   );
 }
