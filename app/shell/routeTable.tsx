@@ -25,6 +25,7 @@ import { DataSelect } from '../screens/resume/DataSelect';
 import { UserSkill } from '../screens/resume/UserSkill';
 import { UserSummary } from '../screens/resume/UserSummary';
 import { UserTagInfo } from '../screens/resume/UserTagInfo';
+import { UserResumeFile } from '../screens/resume/UserResumeFile';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
@@ -304,7 +305,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'UserResumeFile',
-    component: placeholder('UserResumeFile'),
+    component: lazyScreen('UserResumeFile', () => UserResumeFile),
     options: { title: '附件简历' },
   },
   {
