@@ -57,6 +57,8 @@ export function pageErrors(page: Page): string[] {
 export interface PhoneOptions {
   /** Storage entries to seed before the app loads (values are stored as given). */
   storage?: Record<string, string>;
+  /** A position the browser reports, with the geolocation permission granted to every origin. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 /** A 375 x 812 phone-sized page; optional local storage is laid down before the app starts. */
@@ -70,6 +72,9 @@ export async function newPhone(
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : null),
   });
   if (options.storage) {
     // A text, not a function: the test transform would turn a destructuring loop into calls of

@@ -10,6 +10,9 @@ import { CarouselPage } from './CarouselPage';
 import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
+import { CityPickerPage } from '../screens/jobs/CityPickerPage';
+import { SearchAddressPage } from '../screens/jobs/SearchAddressPage';
+import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
@@ -181,7 +184,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CityPickerPage',
-    component: placeholder('CityPickerPage'),
+    component: CityPickerPage,
     options: { title: '城市选择' },
   },
   {
@@ -373,12 +376,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'SelectAddressPage',
-    component: placeholder('SelectAddressPage'),
+    component: SelectAddressPage,
     options: { title: '请选择地址' },
   },
   {
     name: 'SearchAddressPage',
-    component: placeholder('SearchAddressPage'),
+    component: SearchAddressPage,
     options: { title: '请选择地址' },
   },
 ];

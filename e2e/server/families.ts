@@ -4,6 +4,7 @@ import { sessionFamily } from './routes/session';
 import { storesFamily } from './routes/stores';
 import { jobsFamily } from './routes/jobs';
 import { resumeFamily } from './routes/resume';
+import { placesFamily } from './routes/places';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -12,4 +13,5 @@ export const families: RouteFamily[] = [
   storesFamily,
   jobsFamily,
   resumeFamily,
+  placesFamily,
 ];

@@ -83,3 +83,88 @@ export const reverseGeocode = (longitude: number, latitude: number) =>
     type: 'geocode',
     tk: AppConfig.TIANDITU_TK,
   });
+
+/** A place of the map service's search. */
+export interface MapPoi {
+  name: string;
+  address?: string;
+  /** "longitude,latitude". */
+  lonlat: string;
+  hotPointID?: string;
+  [field: string]: unknown;
+}
+
+export interface MapSearchReply {
+  status?: { infocode?: number; cndesc?: string };
+  pois?: MapPoi[];
+  area?: { name?: string; bound?: string; lonlat?: string };
+  count?: string | number;
+}
+
+export interface AdministrativeReply {
+  status?: string;
+  data?: { district?: { gb?: string; name?: string }[] };
+}
+
+export const getAdministrative = (keyword: string) =>
+  mapGet<AdministrativeReply>('v2/administrative', { keyword, tk: AppConfig.TIANDITU_TK });
+
+/** The address search within one city, by its administrative code ("" searches everywhere). */
+export const searchAddress = (keyWord: string, specify: string) =>
+  mapGet<MapSearchReply>('v2/search', {
+    postStr: JSON.stringify({
+      keyWord,
+      mapBound: '-180,-90,180,90',
+      level: '12',
+      queryType: '1',
+      specify,
+      start: '0',
+      count: '50',
+      show: '2',
+    }),
+    type: 'query',
+    tk: AppConfig.TIANDITU_TK,
+  });
+
+export const LOCATION_PAGE_SIZE = 30;
+
+/** One page of the place search of the saved-location page, in the city named (if any). */
+export const searchLocation = (keyWord: string, page: number, cityName?: string) =>
+  mapGet<MapSearchReply>('v2/search', {
+    tk: AppConfig.TIANDITU_TK,
+    postStr: JSON.stringify({
+      keyWord,
+      ...(cityName ? { specify: cityName } : null),
+      queryType: 12,
+      start: (page - 1) * LOCATION_PAGE_SIZE,
+      count: LOCATION_PAGE_SIZE,
+    }),
+    type: 'query',
+  });
+
+// ---- The user's saved location ----
+
+/** As the server keeps it. */
+export interface SavedLocationRecord {
+  id?: string | number;
+  address_name?: string;
+  address?: string;
+  lat?: string | number;
+  lng?: string | number;
+}
+
+export const getSavedLocation = () =>
+  getRequestByUrl<SavedLocationRecord | null>('/tarnjob.user/get_location');
+
+export const setSavedLocation = (place: MapPoi) => {
+  const [longitude = '', latitude = ''] = String(place.lonlat ?? '').split(',');
+  return postRequestByUrl<SavedLocationRecord>('/tarnjob.user/set_location', {
+    title: place.name,
+    address: place.address,
+    latitude,
+    longitude,
+    iconPath: '/resources/my_marker.png',
+    width: 20,
+    height: 20,
+  });
+};

@@ -14,6 +14,7 @@ import { openSettings } from '../../../platform/linking';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import type { GeoData } from '../../../stores/types';
 import { type AddressComponent, getCityByCityName, reverseGeocode, type City } from '../api';
+import { call } from './callback';
 import { LocationPageView } from './LocationPageView';
 import type { LocationPageHandle } from './locationPage';
 
@@ -29,6 +30,7 @@ export interface GeoLocationProps {
   /** Receives the city found, and whether the user asked to relocate. */
   refreshHandler?: (city: ReportedCity, relocate: boolean) => void;
   style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -46,8 +48,6 @@ export const LOCATE_SEND_DELAY_MS = 500;
 // Set once the permission is granted (elsewhere than on Android, at the first attempt), for the
 // life of the process.
 let enabledLocal = false;
-
-const isFunction = (f: unknown): f is (...args: never[]) => unknown => typeof f === 'function';
 
 function showSettingsAlert(): void {
   Modal.alert('请先授权', '您暂未允许我们访问你的位置,可以前往设置开启', [
@@ -113,6 +113,7 @@ export function GeoLocation({
   handleShowModal,
   refreshHandler,
   style,
+  numberOfLines,
   testID,
 }: GeoLocationProps) {
   const routeName = useContext(NavigationRouteContext)?.name;
@@ -123,8 +124,7 @@ export function GeoLocation({
   const owner = useLatest({ handleShowModal, refreshHandler });
 
   const report = (city: ReportedCity, again: boolean) => {
-    const receive = owner.current.refreshHandler;
-    if (isFunction(receive)) receive(city, again);
+    call(owner.current.refreshHandler, city, again);
   };
 
   // A failed step ends the attempt; a later one asks again.
@@ -173,8 +173,7 @@ export function GeoLocation({
 
   const locate = async () => {
     const showModal = (show: boolean) => {
-      const modal = owner.current.handleShowModal;
-      if (isFunction(modal)) modal(show);
+      call(owner.current.handleShowModal, show);
     };
     if (Platform.OS === 'android' && !enabledLocal) {
       try {
@@ -239,6 +238,7 @@ export function GeoLocation({
     <>
       <Text
         style={style}
+        numberOfLines={numberOfLines}
         testID={testID}
         onPress={childrenPressable ? onPress : undefined}
         accessibilityRole={childrenPressable ? 'button' : undefined}

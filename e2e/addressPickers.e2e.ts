@@ -1,0 +1,121 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { stackRoute, waitForRoute } from './appHandle';
+import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+
+const browser = browserForFile();
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeEach(async () => {
+  await fixture.reset();
+  ({ context, page } = await newPhone(browser()));
+  errors = pageErrors(page);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+const picked = () => page.evaluate(() => (globalThis as { __picked?: unknown }).__picked);
+
+async function openOver(name: string, params: Record<string, unknown>, callbacks: string[]) {
+  await page.goto(appUrl('/BaseInfo'));
+  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
+  await page.evaluate(
+    ({ n, p, c }) => {
+      const handlers = Object.fromEntries(
+        c.map((key) => [
+          key,
+          (value: unknown) => {
+            (globalThis as { __picked?: unknown }).__picked = { [key]: value };
+          },
+        ]),
+      );
+      globalThis.__appNavigation?.navigate(n, { ...p, ...handlers });
+    },
+    { n: name, p: params, c: callbacks },
+  );
+  await waitForRoute(page, name);
+}
+
+async function waitForRequests(path: string, count: number) {
+  for (let waited = 0; waited < 8000; waited += 200) {
+    const found = await fixture.requests(path);
+    if (found.length >= count) return found;
+    await page.waitForTimeout(200);
+  }
+  return fixture.requests(path);
+}
+
+test('SearchAddressPage searches "科技园" in Shenzhen, and a pick goes back and into the history', async () => {
+  await openOver('SearchAddressPage', { city: '深圳' }, ['onSelectAddress', 'onSelectTempAddress']);
+  const [administrative] = await waitForRequests('/v2/administrative', 1);
+  expect(administrative.query.keyword).toBe('深圳');
+  await page.waitForTimeout(300);
+
+  await byTestId('address-input').fill('科技园');
+  await byTestId('address-result-0').waitFor();
+  const searches = await fixture.requests('/v2/search');
+  const last = searches.at(-1)!;
+  expect(last.mount).toBe('tianditu');
+  expect(last.query.type).toBe('query');
+  expect(last.headers.token).toBeUndefined();
+  expect(JSON.parse(last.query.postStr)).toEqual({
+    keyWord: '科技园',
+    mapBound: '-180,-90,180,90',
+    level: '12',
+    queryType: '1',
+    specify: '156440300',
+    start: '0',
+    count: '50',
+    show: '2',
+  });
+  await expect(page.getByText('暂无更多', { exact: true }).isVisible()).resolves.toBe(true);
+  await screenshot(page, 'address-search-results');
+
+  const name = await byTestId('address-result-0').getAttribute('aria-label');
+  await byTestId('address-result-0').click();
+  await waitForRoute(page, 'BaseInfo');
+  expect(await picked()).toEqual({
+    onSelectAddress: {
+      address: '地铁1号线',
+      addressName: name,
+      lat: '22.5406',
+      lng: '113.9477',
+    },
+  });
+
+  await page.evaluate(() =>
+    globalThis.__appNavigation?.navigate('SearchAddressPage', { city: '深圳' }),
+  );
+  await waitForRoute(page, 'SearchAddressPage');
+  await expect(byTestId('address-history-0').getAttribute('aria-label')).resolves.toBe(name);
+  await expect(page.getByText('清空历史', { exact: true }).isVisible()).resolves.toBe(true);
+  await screenshot(page, 'address-search-history');
+  expect(errors).toEqual([]);
+});
+
+test('SelectAddressPage hands a temporary address to its opener and closes with the search', async () => {
+  await openOver(
+    'SelectAddressPage',
+    { city: '深圳', addressName: '腾讯滨海大厦', address: '南山区海天二路33号' },
+    ['onSelectAddress', 'onSelectTempAddress'],
+  );
+  await expect(page.getByText('添加地址，查看职位距离').isVisible()).resolves.toBe(true);
+  await expect(page.getByText('腾讯滨海大厦').isVisible()).resolves.toBe(true);
+  await screenshot(page, 'address-select');
+
+  await byTestId('select-address-search').click();
+  await waitForRoute(page, 'SearchAddressPage');
+  await byTestId('address-input').fill('深圳大学');
+  await byTestId('address-result-0').waitFor();
+  await byTestId('address-result-0').click();
+  await screenshot(page, 'address-select-after');
+  await waitForRoute(page, 'BaseInfo');
+  expect(await stackRoute(page)).toBe('BaseInfo');
+  expect(await picked()).toEqual({
+    onSelectTempAddress: expect.objectContaining({ addressName: '深圳大学', lng: '113.9358' }),
+  });
+  expect(errors).toEqual([]);
+});
