@@ -29,6 +29,8 @@ import { UserSkill } from '../screens/resume/UserSkill';
 import { UserSummary } from '../screens/resume/UserSummary';
 import { UserTagInfo } from '../screens/resume/UserTagInfo';
 import { UserResumeFile } from '../screens/resume/UserResumeFile';
+import { JobPositionSearchPage } from '../screens/resume/JobPositionSearchPage';
+import { JobTypesSelect } from '../screens/resume/JobTypesSelect';
 import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
@@ -313,12 +315,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'JobPositionSearchPage',
-    component: placeholder('JobPositionSearchPage'),
+    component: lazyScreen('JobPositionSearchPage', () => JobPositionSearchPage),
     options: { title: '职位选择', ...noBackSwipeOnAndroid },
   },
   {
     name: 'JobTypesSelect',
-    component: placeholder('JobTypesSelect'),
+    component: lazyScreen('JobTypesSelect', () => JobTypesSelect),
     options: { title: '职位分类', ...noBackSwipeOnAndroid },
   },
   {
