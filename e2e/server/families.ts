@@ -5,6 +5,7 @@ import { storesFamily } from './routes/stores';
 import { jobsFamily } from './routes/jobs';
 import { resumeFamily } from './routes/resume';
 import { placesFamily } from './routes/places';
+import { resumeEditFamily } from './routes/resumeEdit';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -14,4 +15,5 @@ export const families: RouteFamily[] = [
   jobsFamily,
   resumeFamily,
   placesFamily,
+  resumeEditFamily,
 ];
