@@ -22,6 +22,7 @@ jest.mock('./app/platform/device', () => require('./app/platform/device/index.we
 jest.mock('./app/platform/jailbreak', () => require('./app/platform/jailbreak/index.web'));
 jest.mock('./app/platform/location', () => require('./app/platform/location/fake'));
 jest.mock('./app/platform/updates', () => require('./app/platform/updates/index.web'));
+jest.mock('./app/platform/capture', () => require('./app/platform/capture/fake'));
 jest.mock('./app/platform/files', () => require('./app/platform/files/fake'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

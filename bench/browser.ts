@@ -7,6 +7,7 @@ import { startFixtureServer, type FixtureServer } from '../e2e/server';
 import { serveStatic } from '../e2e/static';
 import { BLANK_READY_ID } from './blank';
 import { median, type BenchResult } from './result';
+import { cardToJobDetail } from './jobDetail';
 
 /** The app's splash holds its decision on screen for this long before it moves on. */
 export const SPLASH_HOLD_MS = 1000;
@@ -212,6 +213,7 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
       target: `within ${within}`,
       ok: ms / blank <= within,
     });
+    const detail = await cardToJobDetail(browser, app, signedIn(), options.runs);
     return [
       startUp('Start-up to Login (signed out)', login, 1.5),
       startUp('Start-up to Main (signed in)', main, 2),
@@ -235,6 +237,7 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
         target: 'data growth within 10 %',
         ok: dataGrowth <= 0.1,
       },
+      detail,
     ];
   } finally {
     await browser.close();

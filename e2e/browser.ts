@@ -80,7 +80,9 @@ export async function newPhone(
     // A text, not a function: the test transform would turn a destructuring loop into calls of
     // its own helpers, which do not exist in the page.
     await context.addInitScript({
+      // Frames of the page (sandboxed HTML views among them) have no storage of their own.
       content: `(() => {
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         const entries = ${JSON.stringify(options.storage)};

@@ -148,3 +148,9 @@ export function getSalaryText(
     if (text !== null) callback(text);
   });
 }
+
+/** Months of pay as the salary text takes them: none when 0 or missing. */
+export const salaryMonths = (value: unknown): number | string | null =>
+  value === undefined || value === null || value === 0 || value === '0' || value === ''
+    ? null
+    : (value as number | string);

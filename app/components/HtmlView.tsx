@@ -43,8 +43,18 @@ export function HtmlView({ html, style }: HtmlViewProps) {
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       textZoom={100}
+      // The fragment is data from the server: it may not take the view to another page or open
+      // windows. Only the document itself (and frames of it written inline) load.
+      onShouldStartLoadWithRequest={staysInDocument}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
     />
   );
+}
+
+/** Whether a load the page asks for stays inside the fragment's own document. */
+export function staysInDocument(request: { url: string }): boolean {
+  return /^(about:|data:)/i.test(request.url) || request.url === '';
 }
 
 const styles = StyleSheet.create({

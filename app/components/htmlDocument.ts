@@ -40,9 +40,14 @@ export const HEIGHT_REPORTER_SCRIPT =
  * out is a message to the parent window, tagged so the view can tell it from other traffic.
  */
 export const WEB_HEIGHT_MESSAGE = 'htmlview-height';
-const WEB_REPORTER_SCRIPT = reporterBody(
-  `parent.postMessage({type:${JSON.stringify(WEB_HEIGHT_MESSAGE)},value:m},"*");`,
-);
+const WEB_SEND = `parent.postMessage({type:${JSON.stringify(WEB_HEIGHT_MESSAGE)},value:m},"*");`;
+// A browser may lay the text out again once a web font arrives, after the first report; the
+// frame reports every later change of the body's size too, so no line is cut off.
+const WEB_REPORTER_SCRIPT =
+  reporterBody(WEB_SEND) +
+  '(function(){if(!window.ResizeObserver||!document.body)return;' +
+  `new ResizeObserver(function(){try{var m=String(document.body.scrollHeight);${WEB_SEND}}catch(e){}})` +
+  '.observe(document.body);})();';
 
 /** A whole UTF-8 page around the fragment: device-width viewport, no zoom, tidy margins. */
 export function buildHtmlDocument(fragment: string, forWeb = false): string {

@@ -53,6 +53,13 @@ export const settings = {
     process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
     'https://jobs.velorin.example/wechat/',
   ),
+  /** Account id of the mini-program that shared cards open. */
+  WECHAT_MINI_PROGRAM_ID: pick(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_000000000000'),
+  /** The product web site's home page, shown by WeChat clients that cannot open mini-programs. */
+  WECHAT_WEBPAGE_URL: pick(
+    process.env.EXPO_PUBLIC_WECHAT_WEBPAGE_URL,
+    'https://jobs.velorin.example/',
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -15,9 +15,14 @@ import { SearchAddressPage } from '../screens/jobs/SearchAddressPage';
 import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
+import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
 import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
+import { jobDetail } from '../screens/jobs/jobDetail';
+import { CompanyDetailPage } from '../screens/jobs/CompanyDetailPage';
+import { CompanyImageView } from '../screens/jobs/CompanyImageView';
+import { CompanyCommentPage } from '../screens/jobs/CompanyCommentPage';
 import { UserBaseInfo } from '../screens/resume/UserBaseInfo';
 import { UserWishJob } from '../screens/resume/UserWishJob';
 import { UserWishJobList } from '../screens/resume/UserWishJobList';
@@ -31,7 +36,6 @@ import { UserTagInfo } from '../screens/resume/UserTagInfo';
 import { UserResumeFile } from '../screens/resume/UserResumeFile';
 import { JobPositionSearchPage } from '../screens/resume/JobPositionSearchPage';
 import { JobTypesSelect } from '../screens/resume/JobTypesSelect';
-import { hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -195,7 +199,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '地址选择' },
   },
   { name: 'JobFilterPage', component: placeholder('JobFilterPage'), options: { title: '筛选' } },
-  { name: 'jobDetail', component: placeholder('jobDetail'), options: { title: '职位详情' } },
+  {
+    name: 'jobDetail',
+    component: lazyScreen('jobDetail', () => jobDetail),
+    options: { title: '职位详情' },
+  },
   {
     name: 'ApplicationRecord',
     component: placeholder('ApplicationRecord'),
@@ -208,7 +216,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CompanyDetailPage',
-    component: placeholder('CompanyDetailPage'),
+    component: lazyScreen('CompanyDetailPage', () => CompanyDetailPage),
     options: { title: '企业详情' },
   },
   {
@@ -242,7 +250,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'FilePreview', component: placeholder('FilePreview'), options: { title: '文件预览' } },
   {
     name: 'CompanyImageView',
-    component: placeholder('CompanyImageView'),
+    component: lazyScreen('CompanyImageView', () => CompanyImageView),
     options: { title: '企业图册' },
   },
   { name: 'MyFavorites', component: placeholder('MyFavorites'), options: { title: '我的收藏' } },
@@ -335,7 +343,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CompanyCommentPage',
-    component: placeholder('CompanyCommentPage'),
+    component: lazyScreen('CompanyCommentPage', () => CompanyCommentPage),
     options: { title: '评价列表' },
   },
   {

@@ -2,9 +2,10 @@ import type { RouteFamily } from './types';
 import { coreFamily } from './routes/core';
 import { sessionFamily } from './routes/session';
 import { storesFamily } from './routes/stores';
+import { placesFamily } from './routes/places';
 import { jobsFamily } from './routes/jobs';
 import { resumeFamily } from './routes/resume';
-import { placesFamily } from './routes/places';
+import { jobDetailFamily } from './routes/jobDetail';
 import { resumeEditFamily } from './routes/resumeEdit';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
@@ -12,8 +13,9 @@ export const families: RouteFamily[] = [
   coreFamily,
   sessionFamily,
   storesFamily,
+  placesFamily,
   jobsFamily,
   resumeFamily,
-  placesFamily,
+  jobDetailFamily,
   resumeEditFamily,
 ];

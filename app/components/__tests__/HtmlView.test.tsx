@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { HtmlView } from '../HtmlView';
+import { HtmlView, staysInDocument } from '../HtmlView';
 import { buildHtmlDocument, readReportedHeight } from '../htmlDocument';
 
 describe('reported heights', () => {
@@ -50,5 +50,24 @@ describe('HtmlView on a device', () => {
     expect(heightOf()).toBe(640);
     await post('200');
     expect(heightOf()).toBe(200);
+  });
+});
+
+describe('what the fragment may load', () => {
+  it.each([
+    ['about:blank', true],
+    ['data:text/html,<p>x</p>', true],
+    ['https://evil.example/', false],
+    ['javascript:alert(1)', false],
+    ['cvmrv://Login', false],
+  ])('%s: %p', (url, allowed) => {
+    expect(staysInDocument({ url })).toBe(allowed);
+  });
+
+  it('opens no windows', async () => {
+    await render(<HtmlView html="<a target=_blank href=https://evil.example>x</a>" />);
+    const props = screen.getByTestId('html-view').props;
+    expect(props.setSupportMultipleWindows).toBe(false);
+    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { AppConfig } from '../../network/AppConfig';
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
 import { useMoblieInfo } from '../../stores/useMoblieInfo';
 import type { FilterValue } from './filter/filterValue';
-import { buildJobListRequest, type JobFeed } from './filter/jobListRequest';
+import { buildJobListRequest, JOB_LIST_PATHS, type JobFeed } from './filter/jobListRequest';
 
 // ---- Job lists: one page of a feed, filtered by a FilterValue and the chosen city ----
 
@@ -28,6 +28,87 @@ export function requestJobList<Row = Record<string, unknown>>(
   if (!request) return null;
   return postRequestByUrl<JobPage<Row>>(request.path, request.body, { headers: request.headers });
 }
+
+// ---- The home feed: reward probe, intentions, home address, tiles, notice, e-mail reminder ----
+
+/** Whether any reward job exists: `data` of `data` of this answer holds rows or none. */
+export const probeRewardJobs = () =>
+  postRequestByUrl<JobPage>(JOB_LIST_PATHS.reward, { pageNum: 1, conditionVo: { page: 1 } });
+
+/** One job intention of the signed-in user, as the feed reads it. */
+export interface JobIntention {
+  id: string | number;
+  fav_category?: { category_name?: string; [field: string]: unknown } | null;
+  fav_city?: { name?: string; [field: string]: unknown } | null;
+  fav_city_id?: string | number | null;
+  address?: string | null;
+  addressName?: string | null;
+  lat?: string | number | null;
+  lng?: string | number | null;
+  [field: string]: unknown;
+}
+
+export const getJobIntentions = () =>
+  getRequestByUrl<JobIntention[]>('/tarnjob.resume/job_intention');
+
+/** The user's home address in one city; one without `address` means none is known. */
+export interface HomeLocation {
+  address?: string;
+  addressName?: string;
+  lng?: string | number;
+  lat?: string | number;
+}
+
+/** What the home-address writes send: the intention city and the chosen place. */
+export interface HomeLocationBody {
+  cityId: string | number | undefined;
+  name: string | undefined;
+  address_name: string | undefined;
+  address: string | undefined;
+  lng: number;
+  lat: number;
+}
+
+export const checkHomeLocation = (cityId?: string | number) =>
+  postRequestByUrl<HomeLocation | null>(
+    '/userHomeLocation/check',
+    cityId === undefined || cityId === '' ? {} : { cityId },
+  );
+
+export const saveHomeLocation = (body: HomeLocationBody) =>
+  postRequestByUrl('/userHomeLocation/save', body);
+
+export const updateHomeLocation = (body: HomeLocationBody) =>
+  postRequestByUrl('/userHomeLocation/update', body);
+
+/** A category tile of the home tab. */
+export interface NavigationTile {
+  id: string | number;
+  name: string;
+  icon_image?: string;
+}
+
+export const getNavigationTiles = () =>
+  getRequestByUrl<NavigationTile[]>('/tarnjob.common/navications');
+
+/** The pop-up notice the server publishes; empty when there is none. */
+export interface PopupNoticeRecord {
+  bannerImgUrl?: string;
+  /** 0 no link, 1 web page, 2 in-app link. */
+  jumpType?: number | string;
+  jumpLink?: string;
+  appJumpLink?: string;
+  autoOff?: number | string;
+  offSettimeout?: number | string;
+}
+
+export const getNewestNotice = () =>
+  getRequestByUrl<PopupNoticeRecord | null>('/apppopupnotice/newest', { potition: 0 });
+
+export const getRemindCompleteEmail = () =>
+  getRequestByUrl<unknown>('/tarnjob.resume/remindCompleteEmail');
+
+export const saveMail = (email: string) => postRequestByUrl('/tarnjob.user/saveMail', { email });
 
 // ---- Places: cities and the city of a geocoded address ----
 
@@ -168,3 +249,57 @@ export const setSavedLocation = (place: MapPoi) => {
     height: 20,
   });
 };
+
+// ---- Job detail and company pages: the job, its reviews and similar jobs, the company, its
+// reviews, jobs and tasks, and the two favourite toggles ----
+
+export const JOB_DETAIL_PATH = '/tarnjob.job/detail';
+export const JOB_REVIEWS_PATH = '/tarnjob.interview_comment/lists';
+export const SIMILAR_JOBS_PATH = '/tarnjob.job/similar_jobs';
+export const JOB_FAV_PATH = '/tarnjob.job/toggle_fav';
+export const COMPANY_DETAIL_PATH = '/tarnjob.company/detail';
+export const COMPANY_REVIEWS_PATH = '/tarnjob.company_comment/lists';
+export const COMPANY_JOBS_PATH = '/tarnjob.company/jobs';
+export const COMPANY_TASKS_PATH = '/oddJobTask/taskList';
+export const COMPANY_FAV_PATH = '/tarnjob.company/toggle_fav';
+
+type Id = number | string;
+type Row = Record<string, unknown>;
+
+export const getJobDetail = (id: Id) =>
+  getRequestByUrl<{ job?: Row | null; is_fav?: boolean; is_applying?: boolean } | null>(
+    JOB_DETAIL_PATH,
+    { job_id: id },
+  );
+
+export const getJobReviews = (id: Id) =>
+  getRequestByUrl<{ total?: number | string; data?: Row[] } | null>(JOB_REVIEWS_PATH, {
+    job_id: id,
+    pagesize: 2,
+  });
+
+export const getSimilarJobs = (id: Id) =>
+  getRequestByUrl<{ data?: Row[] } | null>(SIMILAR_JOBS_PATH, { job_id: id });
+
+export const toggleJobFav = (id: Id) =>
+  postRequestByUrl<{ is_fav?: boolean } | null>(JOB_FAV_PATH, { job_id: id });
+
+export const getCompanyDetail = (id: Id) =>
+  getRequestByUrl<Row | null>(COMPANY_DETAIL_PATH, { company_id: id });
+
+/** One page of a company's reviews; `total` stands beside `data` at the top of the reply. */
+export const getCompanyReviews = (id: Id, page: number) =>
+  getRequestByUrl<{ company_comments?: Row[] } | null>(COMPANY_REVIEWS_PATH, {
+    company_id: id,
+    page,
+    size: 10,
+  }) as Promise<{ code?: unknown; total?: unknown; data?: { company_comments?: Row[] } | null }>;
+
+export const getCompanyJobs = (id: Id) =>
+  getRequestByUrl<{ jobs?: Row[] } | null>(COMPANY_JOBS_PATH, { company_id: id });
+
+export const getCompanyTasks = (id: Id) =>
+  postRequestByUrl<{ taskList?: Row[] } | null>(COMPANY_TASKS_PATH, { companyId: id });
+
+export const toggleCompanyFav = (id: Id) =>
+  postRequestByUrl<{ is_fav?: boolean } | null>(COMPANY_FAV_PATH, { company_id: id });

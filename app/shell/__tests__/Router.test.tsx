@@ -42,7 +42,7 @@ describe('deep links', () => {
     expect(state?.routes.map((r) => r.name)).toEqual([name]);
   });
 
-  it.each(['jobDetail', 'BankCardManagement', 'jobContentTextArea', 'OddTaskType'])(
+  it.each(['OddJobDetail', 'BankCardManagement', 'jobContentTextArea', 'OddTaskType'])(
     'cvmrv://%s opens that route above Main at start-up',
     async (name) => {
       await signedIn();
@@ -57,7 +57,9 @@ describe('deep links', () => {
     await signedIn();
     startWithLink('cvmrv://jobDetail?id=5&jobApplySource=2&onHomeAddressUpdate=x');
     await render(<Router />);
-    await screen.findByTestId('placeholder-jobDetail', {}, { timeout: 3000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('jobDetail'), {
+      timeout: 3000,
+    });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '5', jobApplySource: 2 });
   });
 

@@ -12,7 +12,7 @@ import { navigationRef, type RootStackParamList, type RouteName } from '../navig
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function StandIn() {
+export function StandIn() {
   const route = useRoute();
   return (
     <View testID={`screen-${route.name}`}>

@@ -40,7 +40,7 @@ const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 type From = { lng: number; lat: number } | null;
 
 /** A job as the list endpoints return it, measured from the condition's address when it has one. */
-function listItem(req: FixtureRequest, job: FixtureJob, from: From) {
+export function listItem(req: FixtureRequest, job: FixtureJob, from: From) {
   const {
     family: _f,
     categoryId: _c,

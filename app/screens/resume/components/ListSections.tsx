@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/Text';
-import { IntentionSalaryText } from './IntentionSalaryText';
+import { salaryMonths } from '../../../common/salary';
+import { SalaryText } from '../../../components/SalaryText';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import type { Education, JobIntention, Skill, WorkExperience } from '../types';
@@ -72,7 +73,14 @@ export function IntentionRow({ entry }: { entry: JobIntention }) {
           {`[${entry.fav_city?.name ?? ''}]${entry.fav_category?.category_name || '-'}`}
         </Text>
         <Text style={[cardStyles.plain, styles.second]}>
-          <IntentionSalaryText entry={entry} />
+          <SalaryText
+            min={entry.salaryMin}
+            max={entry.salaryMax}
+            salaryType={entry.salaryType}
+            salaryNumber={salaryMonths(entry.salaryNumber)}
+            jobType={entry.job_type}
+            model="resume"
+          />
           {` | ${entry.job_type_text ?? ''}`}
         </Text>
       </View>

@@ -1,0 +1,263 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRequest } from 'ahooks';
+import { PageScrollView } from '../../components/PageScrollView';
+import { Modal } from '../../components/kit';
+import { Text, TouchableOpacity } from '../../components/Text';
+import { IconYoujiantou } from '../../components/icons';
+import { px } from '../../common/px';
+import { theme } from '../../common/theme';
+import { toastShort } from '../../common/toast';
+import { AppConfig } from '../../network/AppConfig';
+import { POSTER_CATEGORY } from '../../stores/shareStore';
+import { userStore } from '../../stores/userStore';
+import type { RootStackParamList } from '../../shell/navigation';
+import { getCompanyDetail, getCompanyJobs, getCompanyTasks, toggleCompanyFav } from './api';
+import {
+  completenessScore,
+  companyTabs,
+  INTRO_SCORE,
+  type CompanyTab,
+} from './detail/companyRules';
+import { hasCoordinates, MAP_DELAY_MS, mapPageUrl, splitPictures } from './detail/detailRules';
+import { loadPoster, MINI_PROGRAM_PAGES, miniProgramCard, shareCard } from './detail/share';
+import type { EnterpriseInfo } from './detail/types';
+import { useCompanyReviews } from './detail/useCompanyReviews';
+import { CommentCard } from './components/CommentCard';
+import { CompanyHead } from './components/CompanyHead';
+import { CompanyTasks, type CompanyTask } from './components/CompanyTasks';
+import { JobCard, type JobListItem } from './components/JobCard';
+import { ShareDialog } from './components/ShareDialog';
+import { PicturesCard } from './components/detail/PicturesCard';
+import { companyName, GoThere, MAP_SIZE, MapBox } from './components/detail/PlaceSections';
+import { detailStyles } from './components/detail/styles';
+
+type Nav = StackNavigationProp<RootStackParamList, 'CompanyDetailPage'>;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const okData = (reply: unknown) =>
+  isRecord(reply) && (reply.code === 1 || reply.code === '1') && isRecord(reply.data)
+    ? reply.data
+    : null;
+
+/** The company page: its profile, jobs and tasks in tabs, address, pictures and reviews. */
+export function CompanyDetailPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CompanyDetailPage'>>();
+  const id = params?.id;
+  const navigation = useNavigation<Nav>();
+  const [company, setCompany] = useState<EnterpriseInfo | null>(null);
+  const [fav, setFav] = useState(false);
+  const [score, setScore] = useState(0);
+  const [active, setActive] = useState<CompanyTab>('COPM_INTRO');
+  const [mapShown, setMapShown] = useState(false);
+  const [jobs, setJobs] = useState<JobListItem[]>([]);
+  const [tasks, setTasks] = useState<CompanyTask[]>([]);
+  const [sharing, setSharing] = useState(false);
+  const page = useRef<View>(null);
+  const mapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hasId = id !== undefined && id !== null && id !== '';
+  const reviews = useCompanyReviews(id);
+
+  useEffect(
+    () => () => {
+      if (mapTimer.current) clearTimeout(mapTimer.current);
+    },
+    [],
+  );
+
+  useRequest(() => getCompanyDetail(id!), {
+    ready: hasId,
+    onSuccess: (reply) => {
+      const data = okData(reply);
+      if (!data) return;
+      const info =
+        isRecord(data.company) && isRecord(data.company.enterpriseinfo)
+          ? (data.company.enterpriseinfo as EnterpriseInfo)
+          : null;
+      setFav(data.is_fav === true);
+      reviews.setCount(Number(data.comment_count) || 0);
+      setCompany(info);
+      const next = completenessScore(info);
+      setScore(next);
+      setActive(next > INTRO_SCORE ? 'COPM_INTRO' : 'JOBS');
+      if (mapTimer.current) clearTimeout(mapTimer.current);
+      mapTimer.current = setTimeout(() => setMapShown(true), MAP_DELAY_MS);
+      if (data.can_comment) {
+        Modal.alert('评价邀请', `您曾在${info?.company_name ?? ''}就职,诚邀请您对此公司评价`, [
+          { text: '取消', style: 'cancel' },
+          {
+            text: '去评价',
+            onPress: () =>
+              navigation.navigate('AddCompanyComment', { id, callback: reviews.reload }),
+          },
+        ]);
+      }
+    },
+  });
+  useRequest(() => getCompanyJobs(id!), {
+    ready: hasId,
+    onSuccess: (reply) => {
+      const rows = okData(reply)?.jobs;
+      if (Array.isArray(rows)) setJobs(rows as JobListItem[]);
+    },
+  });
+  useRequest(() => getCompanyTasks(id!), {
+    ready: hasId,
+    onSuccess: (reply) => {
+      const rows = okData(reply)?.taskList;
+      if (Array.isArray(rows)) setTasks(rows as CompanyTask[]);
+    },
+  });
+
+  // The star follows the server: a code 1 reply's `is_fav` sets it and its toast; any other
+  // reply changes nothing, so two quick presses cannot leave it out of step.
+  const favRequest = useRequest(() => toggleCompanyFav(id!), {
+    manual: true,
+    onSuccess: (reply) => {
+      const next = okData(reply)?.is_fav;
+      if (typeof next !== 'boolean') return;
+      setFav(next);
+      toastShort(next ? '收藏成功' : '取消收藏');
+    },
+  });
+  const onFav = () => {
+    if (!userStore.getState().user.appToken) navigation.navigate('Login');
+    else if (hasId) favRequest.run();
+  };
+
+  const tabs = companyTabs(score, jobs.length, tasks.length);
+  const pictures = splitPictures(company?.environment_images ?? '');
+  const showAddress = Number(company?.lat ?? 1) !== 0;
+  const mapUrl =
+    mapShown && score > INTRO_SCORE && hasCoordinates(company?.lat, company?.lng)
+      ? mapPageUrl(
+          AppConfig.H5_HOST,
+          { lat: company?.lat || 0, lng: company?.lng || 0, address: company?.address ?? '' },
+          { width: px(MAP_SIZE.width), height: px(MAP_SIZE.height) },
+        )
+      : null;
+  const tasksActive = active === 'ODD_TASK';
+
+  const sharePoster = async () => {
+    if (!hasId) return;
+    if (await loadPoster('company', id, POSTER_CATEGORY.company)) navigation.navigate('Share');
+  };
+
+  return (
+    <View style={styles.page} testID="company-page">
+      <PageScrollView
+        showRefreshControl={tasksActive}
+        showBackToTop={tasksActive}
+        handleRefresh={() => Promise.resolve()}
+      >
+        <View ref={page} collapsable={false} style={styles.content}>
+          <CompanyHead
+            company={company}
+            fav={fav}
+            tabs={tabs}
+            active={active}
+            onFav={onFav}
+            onShare={() => setSharing(true)}
+            onTab={setActive}
+          />
+          {/* Hidden rather than unmounted, so the map page is not loaded again. */}
+          <View style={active === 'COPM_INTRO' ? null : styles.hidden} testID="company-intro">
+            {showAddress ? (
+              <View style={detailStyles.card} testID="company-address">
+                <View style={detailStyles.titleRow}>
+                  <Text style={detailStyles.title}>公司地址</Text>
+                  <GoThere
+                    latitude={company?.lat}
+                    longitude={company?.lng}
+                    address={company?.address ?? ''}
+                  />
+                </View>
+                <MapBox url={mapUrl} />
+              </View>
+            ) : null}
+            {pictures.length > 0 ? (
+              <PicturesCard
+                pictures={pictures}
+                onPress={() => navigation.navigate('CompanyImageView', { images: pictures })}
+              />
+            ) : null}
+            {reviews.rows.length > 0 ? (
+              <View style={detailStyles.card} testID="company-reviews">
+                <TouchableOpacity
+                  style={detailStyles.titleRow}
+                  onPress={() => navigation.navigate('CompanyCommentPage', { companyId: id })}
+                  testID="company-reviews-title"
+                  accessibilityRole="button"
+                  accessibilityLabel="企业评价"
+                >
+                  <Text style={detailStyles.title}>{`企业评价(${reviews.count})`}</Text>
+                  <IconYoujiantou size={px(14)} color={theme.rightIconColor} />
+                </TouchableOpacity>
+                {reviews.rows.map((row, i) => (
+                  <CommentCard key={String(row.id ?? i)} commentItem={row} />
+                ))}
+                {reviews.hasMore ? (
+                  <TouchableOpacity
+                    onPress={reviews.loadMore}
+                    style={styles.more}
+                    testID="reviews-more"
+                    accessibilityRole="button"
+                    accessibilityLabel="加载更多"
+                  >
+                    <Text style={styles.moreText}>加载更多</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+          {active === 'JOBS'
+            ? jobs.map((job, i) => (
+                <TouchableOpacity
+                  key={String(job.id ?? i)}
+                  onPress={() =>
+                    navigation.navigate('jobDetail', { id: job.id as number }, { pop: true })
+                  }
+                  testID={`company-job-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(job.jobName ?? '')}
+                >
+                  <JobCard jobData={job} />
+                </TouchableOpacity>
+              ))
+            : null}
+          {tasksActive ? (
+            <CompanyTasks
+              data={tasks}
+              onOpen={(taskId) => navigation.navigate('OddJobDetail', { id: taskId })}
+            />
+          ) : null}
+          <View style={styles.end} />
+        </View>
+      </PageScrollView>
+      <ShareDialog
+        visible={sharing}
+        onClose={() => setSharing(false)}
+        onWechat={() =>
+          void shareCard(page.current, (picture) =>
+            miniProgramCard(MINI_PROGRAM_PAGES.company, id ?? '', companyName(company), picture),
+          )
+        }
+        onPoster={() => void sharePoster()}
+      />
+    </View>
+  );
+}
+
+export default CompanyDetailPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.pageBgColor },
+  content: { backgroundColor: theme.pageBgColor },
+  hidden: { display: 'none' },
+  more: { alignItems: 'center', paddingTop: px(12) },
+  moreText: { fontSize: px(13), color: theme.mainColor },
+  end: { height: px(30) },
+});

@@ -1,0 +1,128 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { Text, TouchableOpacity } from '../../../components/Text';
+import { isWebUrl } from '../../../common/urls';
+import { px } from '../../../common/px';
+import type { RootStackParamList } from '../../../shell/navigation';
+import { getNewestNotice, type PopupNoticeRecord } from '../api';
+import { CloseMark } from './CloseMark';
+import { openRouteLink } from './routeLink';
+
+const TICK_MS = 500;
+
+/** The shown count of an auto-closing notice, or null once it is due to close. */
+export function countdownLeft(seconds: number, startedAt: number, now: number): number | null {
+  const elapsed = Math.floor((now - startedAt) / 1000);
+  return elapsed >= seconds ? null : seconds - elapsed;
+}
+
+const isEmpty = (v: unknown) =>
+  v === null ||
+  v === undefined ||
+  v === '' ||
+  (typeof v === 'object' && Object.keys(v as object).length === 0);
+
+/** The seconds before the notice closes by itself; null when it stays until closed. */
+function autoCloseSeconds(notice: PopupNoticeRecord): number | null {
+  // Absent counts as "other than 0": such a notice closes by itself, without a countdown.
+  if (notice.autoOff !== undefined && Number(notice.autoOff) === 0) return null;
+  const seconds = Number(notice.offSettimeout);
+  if (notice.offSettimeout === undefined || notice.offSettimeout === '' || !(seconds >= 0)) {
+    return null;
+  }
+  return seconds;
+}
+
+/**
+ * The notice the server publishes, once per build of the home tab. `onSettled` comes once the
+ * fetch has answered and no notice shows: at once when there is none, else when it closes.
+ */
+export function PopupNotice({ onSettled }: { onSettled: () => void }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [notice, setNotice] = useState<PopupNoticeRecord | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [fetched, setFetched] = useState(false);
+  const [left, setLeft] = useState<number | null>(null);
+
+  useRequest(getNewestNotice, {
+    onSuccess: (reply) => {
+      if (!reply || Number(reply.code) !== 1) return;
+      const found = isEmpty(reply.data) ? null : reply.data;
+      setNotice(found);
+      setVisible(!!found);
+      setFetched(true);
+    },
+  });
+
+  useEffect(() => {
+    if (fetched && !visible) onSettled();
+  }, [fetched, visible, onSettled]);
+
+  const seconds = notice ? autoCloseSeconds(notice) : null;
+  useEffect(() => {
+    if (!visible || seconds === null) return;
+    const startedAt = Date.now();
+    const tick = () => {
+      const next = countdownLeft(seconds, startedAt, Date.now());
+      if (next === null) setVisible(false);
+      else setLeft(next);
+    };
+    tick();
+    const timer = setInterval(tick, TICK_MS);
+    return () => clearInterval(timer);
+  }, [visible, seconds]);
+
+  if (!notice || !visible) return null;
+
+  const follow = () => {
+    const type = Number(notice.jumpType);
+    if (type === 1) {
+      // A web page from data opens only when it is one.
+      if (isWebUrl(notice.jumpLink)) navigation.navigate('Webview', { url: notice.jumpLink });
+    } else if (type === 2) {
+      openRouteLink(notice.appJumpLink);
+    }
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
+      <View style={styles.layer} testID="popup-notice">
+        <TouchableOpacity
+          testID="popup-notice-picture"
+          accessibilityRole="imagebutton"
+          accessibilityLabel="通知"
+          activeOpacity={1}
+          onPress={follow}
+        >
+          <Image source={{ uri: notice.bannerImgUrl }} style={styles.picture} resizeMode="cover" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="popup-notice-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={() => setVisible(false)}
+        >
+          <CloseMark size={px(24)} />
+        </TouchableOpacity>
+        {Number(notice.autoOff) === 1 && left !== null ? (
+          <Text style={styles.countdown}>{`倒计时 ${left}s`}</Text>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: px(300), height: px(380), borderRadius: px(12) },
+  close: { marginTop: px(32) },
+  countdown: { marginTop: px(10), fontSize: px(13), color: '#ffffff' },
+});

@@ -1,0 +1,114 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '../../../../components/Text';
+import { MapAppChooser } from '../../../../components/MapAppChooser';
+import { IconDaohang, IconYoujiantou } from '../../../../components/icons';
+import { px } from '../../../../common/px';
+import { theme } from '../../../../common/theme';
+import type { EnterpriseInfo } from '../../detail/types';
+import { MapPage } from '../MapPage';
+import { DefaultLogo } from './pictures';
+import { detailStyles } from './styles';
+
+/** The company's profile line: property, industry and scale, each only when present. */
+export function companyLine(company: EnterpriseInfo | null | undefined): string {
+  const property = company?.company_properties?.name;
+  const industry = company?.industry_category?.name;
+  const scale = company?.company_scale?.name;
+  return `${property ? `${property} · ` : ''}${industry ? `${industry} · ` : ''}${scale ?? ''}`;
+}
+
+export const companyName = (company: EnterpriseInfo | null | undefined) =>
+  company?.full_name || company?.company_name || '';
+
+/** "公司信息": logo and name from the job, the profile line from the company detail. */
+export function CompanyCard({
+  company,
+  detail,
+  onOpen,
+}: {
+  company: EnterpriseInfo | null | undefined;
+  detail: EnterpriseInfo | null | undefined;
+  onOpen: () => void;
+}) {
+  return (
+    <View style={detailStyles.card}>
+      <TouchableOpacity
+        style={detailStyles.titleRow}
+        onPress={onOpen}
+        testID="company-title"
+        accessibilityRole="button"
+        accessibilityLabel="公司信息"
+      >
+        <Text style={detailStyles.title}>公司信息</Text>
+        <IconYoujiantou size={px(14)} color={theme.rightIconColor} />
+      </TouchableOpacity>
+      <View style={detailStyles.row}>
+        {company?.logo ? (
+          <Image source={{ uri: company.logo }} style={styles.logo} />
+        ) : (
+          <DefaultLogo size={px(48)} />
+        )}
+        <View style={styles.companyText}>
+          <Text style={styles.companyName} testID="company-name">
+            {companyName(company)}
+          </Text>
+          <Text style={detailStyles.grey} testID="company-line">
+            {companyLine(detail)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The map-app chooser with the navigation mark and "去这里". */
+export function GoThere({
+  latitude,
+  longitude,
+  address,
+}: {
+  latitude: unknown;
+  longitude: unknown;
+  address: string;
+}) {
+  return (
+    <MapAppChooser
+      latitude={latitude as number}
+      longitude={longitude as number}
+      address={address}
+      testID="go-there"
+    >
+      <View style={detailStyles.row}>
+        <IconDaohang size={px(14)} color={theme.mainColor} />
+        <Text style={styles.goThere}>去这里</Text>
+      </View>
+    </MapAppChooser>
+  );
+}
+
+/** The 319 × 115 box of a map, holding the map page once `url` is set. */
+export function MapBox({ url }: { url: string | null }) {
+  return (
+    <View style={styles.mapBox} testID="map-box">
+      {url ? <MapPage url={url} style={styles.map} /> : null}
+    </View>
+  );
+}
+
+export const MAP_SIZE = { width: 319, height: 100 };
+
+const styles = StyleSheet.create({
+  logo: { width: px(48), height: px(48), borderRadius: px(8) },
+  companyText: { flex: 1, marginLeft: px(10), gap: px(6) },
+  companyName: { fontSize: px(15), color: theme.font333Color, fontWeight: 'bold' },
+  goThere: { marginLeft: px(4), fontSize: px(13), color: theme.mainColor },
+  mapBox: {
+    width: px(319),
+    height: px(115),
+    borderRadius: px(6),
+    overflow: 'hidden',
+    backgroundColor: theme.colorF3F6,
+  },
+  map: { width: px(319), height: px(115) },
+});

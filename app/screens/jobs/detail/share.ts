@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+import { AppConfig } from '../../../network/AppConfig';
+import { uploadFile } from '../../../network/requestApi';
+import { captureJpeg } from '../../../platform/capture';
+import { shareMiniProgram, type MiniProgramShare } from '../../../platform/wechat';
+import { miniProgramId, webpageUrl } from '../../../platform/wechat/options';
+import { shareStore } from '../../../stores/shareStore';
+import { userStore } from '../../../stores/userStore';
+import { toastShort } from '../../../common/toast';
+import type { PosterInfo } from '../../../stores/types';
+
+// The share dialog's two ways, shared by the job, company and task pages.
+
+export const CARD_QUALITY = 0.1;
+export const NO_POSTER_TEXT = '未配置海报';
+
+export const MINI_PROGRAM_PAGES = {
+  job: 'pages/jobs_detail/jobs_detail',
+  company: 'pages/recruitment_homepage/recruitment_homepage',
+} as const;
+
+/** The mini-program card of an item for the signed-in user. */
+export function miniProgramCard(
+  page: string,
+  id: number | string,
+  name: string,
+  picture: string,
+): MiniProgramShare {
+  const { user } = userStore.getState();
+  return {
+    title: `Velorin - ${name}`,
+    webpageUrl: webpageUrl(),
+    userName: miniProgramId(),
+    path: `${page}?id=${id}&uid=${user.id ?? ''}&group=${user.group_id ?? ''}`,
+    hdImageUrl: picture,
+    scene: 0,
+    miniProgramType: AppConfig.HOST_E === 'pro' ? 0 : 2,
+  };
+}
+
+/**
+ * Captures the page as a low-quality JPEG (uploaded first on iOS, whose WeChat takes an address)
+ * and shares the card. A failed capture, upload or share shows nothing.
+ */
+export async function shareCard(
+  view: unknown,
+  card: (picture: string) => MiniProgramShare,
+): Promise<void> {
+  let picture: string;
+  try {
+    picture = await captureJpeg(view, CARD_QUALITY);
+    if (Platform.OS === 'ios') {
+      const reply = await uploadFile({ localuri: picture });
+      const url = reply?.code === 1 ? reply.data?.fullurl : undefined;
+      if (!url) return;
+      picture = url;
+    }
+  } catch {
+    return;
+  }
+  await shareMiniProgram(card(picture));
+}
+
+/**
+ * Loads the poster of an item. Resolves with the poster when it has pictures; toasts
+ * "未配置海报" for an empty list, and stays silent when the request failed (the request layer
+ * has spoken).
+ */
+export async function loadPoster(
+  type: 'job' | 'company',
+  id: number | string,
+  category: number,
+): Promise<PosterInfo | null> {
+  const poster = await shareStore.getState().getShare({ type, id, category });
+  if (!Array.isArray(poster.urls)) return null;
+  if (poster.urls.length === 0) {
+    toastShort(NO_POSTER_TEXT);
+    return null;
+  }
+  return poster;
+}

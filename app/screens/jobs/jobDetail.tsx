@@ -1,0 +1,342 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRequest } from 'ahooks';
+import { Text, TouchableOpacity } from '../../components/Text';
+import { isIOSDevice58, px } from '../../common/px';
+import { theme } from '../../common/theme';
+import { getSalaryText } from '../../common/salary';
+import { AppConfig } from '../../network/AppConfig';
+import { POSTER_CATEGORY } from '../../stores/shareStore';
+import type { RootStackParamList } from '../../shell/navigation';
+import { useResumeGate } from '../resume/ResumeGate';
+import {
+  getCompanyDetail,
+  getJobDetail,
+  getJobReviews,
+  getSimilarJobs,
+  toggleJobFav,
+  updateHomeLocation,
+} from './api';
+import {
+  detailStarLit,
+  hasCoordinates,
+  homeDistanceText,
+  MAP_DELAY_MS,
+  isReward,
+  mapPageUrl,
+  pictureText,
+  posterText,
+  splitPictures,
+  withAddressSplit,
+} from './detail/detailRules';
+import { loadPoster, MINI_PROGRAM_PAGES, miniProgramCard, shareCard } from './detail/share';
+import type { EnterpriseInfo, InterviewComment, JobDetail } from './detail/types';
+import { JobCard, type JobListItem } from './components/JobCard';
+import { ShareDialog } from './components/ShareDialog';
+import { ActionBar } from './components/detail/ActionBar';
+import {
+  DescriptionCard,
+  JobHeader,
+  RewardBanner,
+  WarningCard,
+} from './components/detail/JobSections';
+import { PicturesCard } from './components/detail/PicturesCard';
+import { CompanyCard, GoThere, MAP_SIZE, MapBox } from './components/detail/PlaceSections';
+import { ReviewPreview } from './components/detail/ReviewPreview';
+import { RewardOverlay } from './components/detail/RewardOverlay';
+import { detailStyles } from './components/detail/styles';
+
+type Nav = StackNavigationProp<RootStackParamList, 'jobDetail'>;
+type Params = NonNullable<RootStackParamList['jobDetail']>;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const dataOf = (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? reply.data : null);
+const okReply = (reply: unknown) => isRecord(reply) && (reply.code === 1 || reply.code === '1');
+
+/**
+ * The job detail. A new `id` (the page brought back by name with another job) draws a fresh page:
+ * nothing of the earlier job shows, and its late replies and its map timer do nothing.
+ */
+function JobDetailScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'jobDetail'>>();
+  const p = params ?? {};
+  const key = `${p.id ?? ''}|${p.jobApplySource ?? 0}|${p.jobFairId ?? ''}`;
+  return <JobDetailPage key={key} {...p} />;
+}
+
+function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUpdate }: Params) {
+  const navigation = useNavigation<Nav>();
+  const [job, setJob] = useState<JobDetail | null>(null);
+  const [company, setCompany] = useState<EnterpriseInfo | null>(null);
+  const [similar, setSimilar] = useState<JobListItem[]>([]);
+  const [reviews, setReviews] = useState<{ total: number; rows: InterviewComment[] } | null>(null);
+  const [fav, setFav] = useState(false);
+  const [mapShown, setMapShown] = useState(false);
+  const [rules, setRules] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const content = useRef<View>(null);
+  const mapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const gate = useResumeGate();
+  const hasId = id !== undefined && id !== null && id !== '';
+
+  useEffect(
+    () => () => {
+      if (mapTimer.current) clearTimeout(mapTimer.current);
+    },
+    [],
+  );
+
+  const companyRequest = useRequest(getCompanyDetail, {
+    manual: true,
+    onSuccess: (reply) => {
+      const found = dataOf(reply)?.company;
+      if (isRecord(found) && isRecord(found.enterpriseinfo)) setCompany(found.enterpriseinfo);
+    },
+  });
+
+  const detail = useRequest(() => getJobDetail(id!), {
+    ready: hasId,
+    onSuccess: (reply) => {
+      const data = dataOf(reply);
+      if (!data || !isRecord(data.job)) return;
+      const shown = withAddressSplit(data.job as JobDetail);
+      setJob(shown);
+      setFav(data.is_fav === true);
+      if (mapTimer.current) clearTimeout(mapTimer.current);
+      mapTimer.current = setTimeout(() => setMapShown(true), MAP_DELAY_MS);
+      const companyId = shown.enterpriseinfo?.company_id;
+      if (companyId !== undefined && companyId !== null && companyId !== '') {
+        companyRequest.run(companyId);
+      }
+    },
+  });
+
+  useRequest(() => getJobReviews(id!), {
+    ready: hasId,
+    onSuccess: (reply) => {
+      const data = dataOf(reply);
+      if (!data) return;
+      setReviews({
+        total: Number(data.total) || 0,
+        rows: Array.isArray(data.data) ? (data.data as InterviewComment[]) : [],
+      });
+    },
+  });
+
+  useRequest(() => getSimilarJobs(id!), {
+    ready: hasId,
+    onSuccess: (reply) => {
+      const rows = dataOf(reply)?.data;
+      if (Array.isArray(rows)) setSimilar(rows as JobListItem[]);
+    },
+  });
+
+  const favRequest = useRequest(() => toggleJobFav(id!), {
+    manual: true,
+    onSuccess: (reply) => {
+      const next = dataOf(reply)?.is_fav;
+      if (okReply(reply) && typeof next === 'boolean') setFav(next);
+    },
+  });
+
+  if (!job) return <View style={styles.page} testID="job-detail-empty" />;
+
+  const location = job.locations?.[0];
+  const company0 = job.enterpriseinfo;
+  const located = hasCoordinates(location?.lat, location?.lng);
+  const distance = Number(job.distance) || 0;
+  const pictures = splitPictures(pictureText(job));
+  const reward = isReward(job);
+
+  const changeHome = () =>
+    navigation.navigate('SearchAddressPage', {
+      city: location?.city?.name,
+      onSelectAddress: (chosen) => {
+        const address = (chosen ?? {}) as Record<string, unknown>;
+        updateHomeLocation({
+          cityId: location?.city?.id,
+          name: location?.city?.name,
+          address_name: address.addressName as string | undefined,
+          address: address.address as string | undefined,
+          lng: parseFloat(String(address.lng)),
+          lat: parseFloat(String(address.lat)),
+        }).then(
+          () => {
+            if (typeof onHomeAddressUpdate === 'function') onHomeAddressUpdate();
+            detail.run();
+          },
+          () => undefined,
+        );
+      },
+    });
+
+  const sharePoster = async () => {
+    const poster = await loadPoster(
+      'job',
+      id!,
+      reward ? POSTER_CATEGORY.rewardJob : POSTER_CATEGORY.job,
+    );
+    if (!poster) return;
+    getSalaryText(
+      (salary) =>
+        navigation.navigate('Share', {
+          detailInfo: {
+            companyName: company0?.companyAbbreviation,
+            name: job.job_name,
+            text: posterText(job, salary),
+            des: job.job_info?.responsibility,
+            tip: '扫码查看职位详情',
+          },
+        }),
+      {
+        min: job.salary_min,
+        max: job.salary_max,
+        salaryType: job.salaryType,
+        salaryNumber: job.salaryNumber,
+        jobType: job.type,
+        model: 'job',
+      },
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="job-detail">
+      <ScrollView>
+        <View ref={content} collapsable={false} style={styles.content}>
+          <JobHeader job={job} />
+          {reward ? <RewardBanner job={job} onRules={() => setRules(true)} /> : null}
+          <DescriptionCard job={job} />
+          <WarningCard onReport={() => navigation.navigate('Report', { id })} />
+          <CompanyCard
+            company={company0}
+            detail={company}
+            onOpen={() => navigation.navigate('CompanyDetailPage', { id: company0?.company_id })}
+          />
+          <View style={detailStyles.card} testID="workplace-card">
+            <View style={detailStyles.titleRow}>
+              <Text style={detailStyles.title}>工作地点</Text>
+              {located ? (
+                <GoThere
+                  latitude={location?.lat}
+                  longitude={location?.lng}
+                  address={location?.address ?? ''}
+                />
+              ) : null}
+            </View>
+            {located ? (
+              <MapBox
+                url={
+                  mapShown
+                    ? mapPageUrl(AppConfig.H5_HOST, location ?? {}, {
+                        width: px(MAP_SIZE.width),
+                        height: px(MAP_SIZE.height),
+                      })
+                    : null
+                }
+              />
+            ) : null}
+            {distance ? (
+              <View style={[detailStyles.row, styles.distance]}>
+                <Text style={styles.distanceText}>
+                  {`距离家庭住址${homeDistanceText(distance)}`}
+                </Text>
+                <TouchableOpacity
+                  onPress={changeHome}
+                  testID="change-home"
+                  accessibilityRole="button"
+                  accessibilityLabel="修改住址"
+                >
+                  <Text style={styles.link}>修改住址</Text>
+                </TouchableOpacity>
+              </View>
+            ) : null}
+          </View>
+          {pictures.length > 0 ? (
+            <PicturesCard
+              pictures={pictures}
+              onPress={() => navigation.navigate('CompanyImageView', { images: pictures })}
+            />
+          ) : null}
+          {reviews && reviews.total > 0 ? (
+            <ReviewPreview
+              total={reviews.total}
+              rows={reviews.rows}
+              lit={detailStarLit}
+              onOpen={() => navigation.navigate('JobComment', { id })}
+            />
+          ) : null}
+          {similar.length > 0 ? (
+            <View testID="similar-jobs">
+              <Text style={styles.similarTitle}>其他类似职位</Text>
+              {similar.map((row, i) => (
+                <TouchableOpacity
+                  key={String(row.id ?? i)}
+                  onPress={() => navigation.push('jobDetail', { id: row.id as number })}
+                  testID={`similar-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(row.jobName ?? '')}
+                >
+                  <JobCard jobData={row} />
+                </TouchableOpacity>
+              ))}
+            </View>
+          ) : null}
+          <View style={{ height: px(isIOSDevice58() ? 100 : 70) }} />
+        </View>
+      </ScrollView>
+      <ActionBar
+        fav={fav}
+        reward={reward}
+        onFav={() => favRequest.run()}
+        onShare={() => setSharing(true)}
+        onRecommend={() => navigation.navigate('RecommendUser', { job_id: id })}
+        onChat={() =>
+          gate.run(() =>
+            navigation.navigate('ChatDetail', {
+              user_id: job.user_id,
+              job_id: id,
+              jobApplySource,
+              jobFairId,
+            }),
+          )
+        }
+      />
+      <ShareDialog
+        visible={sharing}
+        onClose={() => setSharing(false)}
+        onWechat={() =>
+          void shareCard(content.current, (picture) =>
+            miniProgramCard(MINI_PROGRAM_PAGES.job, id!, job.job_name ?? '', picture),
+          )
+        }
+        onPoster={() => void sharePoster()}
+      />
+      {rules ? (
+        <RewardOverlay html={job.rewardsRule ?? ''} onClose={() => setRules(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+// The route's name is the screen's name.
+export { JobDetailScreen as jobDetail };
+export default JobDetailScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.pageBgColor },
+  content: { backgroundColor: theme.pageBgColor },
+  distance: { marginTop: px(10), justifyContent: 'space-between' },
+  distanceText: { fontSize: px(13), color: theme.font666Color },
+  link: { fontSize: px(13), color: theme.mainColor },
+  similarTitle: {
+    marginHorizontal: px(12),
+    marginTop: px(16),
+    marginBottom: px(4),
+    fontSize: px(16),
+    fontWeight: 'bold',
+    color: theme.font333Color,
+  },
+});

@@ -1,0 +1,67 @@
+import { families } from '../../../e2e/server/families';
+import type { FixtureState, RouteTable } from '../../../e2e/server/types';
+import type { SentRequest } from './fakeServer';
+import { seedSession } from '../../../e2e/server/routes/session';
+import { setToken } from '../../network/httpClient';
+import { userStore } from '../userStore';
+
+// Answers the app's requests at the fetch boundary with the fixture server's own route handlers
+// and sample data, in memory: a screen test sees what the browser tests see, without a port.
+
+export function fixtureFetch(patch: FixtureState = {}) {
+  const routes: RouteTable = Object.assign({}, ...families.map((f) => f.routes));
+  const state: FixtureState = Object.assign(
+    {},
+    ...families.map((f) => f.initialState?.() ?? {}),
+    patch,
+  );
+  const sent: SentRequest[] = [];
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input));
+    const method = init?.method ?? 'GET';
+    const rawBody = typeof init?.body === 'string' ? init.body : '';
+    let body: unknown = null;
+    try {
+      body = rawBody ? JSON.parse(rawBody) : null;
+    } catch {
+      body = rawBody;
+    }
+    const headers = { ...((init?.headers ?? {}) as Record<string, string>), host: url.host };
+    sent.push({ url: url.href, path: url.pathname, method, headers, body });
+    const [, mount = '', ...rest] = url.pathname.split('/');
+    const path = '/' + rest.join('/');
+    const handler = routes[`${method} ${url.pathname}`] ?? routes[`* ${url.pathname}`];
+    const reply = handler
+      ? await handler(
+          {
+            method,
+            mount,
+            path,
+            query: Object.fromEntries(url.searchParams),
+            headers,
+            rawBody,
+            body,
+          },
+          state,
+        )
+      : { status: 404, json: { code: 404, msg: `no fixture for ${method} ${url.pathname}` } };
+    const status = reply.status ?? 200;
+    const text = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
+    return { status, ok: status >= 200 && status < 300, text: async () => text } as Response;
+  });
+  return {
+    state,
+    sent,
+    requests: (suffix: string) => sent.filter((r) => r.path.endsWith(suffix)),
+    restore: () => spy.mockRestore(),
+  };
+}
+
+/** The fixture with the sample user signed in: the session known to it, the token in the client. */
+export function signedInFixture(token: string, patch: FixtureState = {}) {
+  const fx = fixtureFetch(patch);
+  seedSession(fx.state, '13812345678', token);
+  setToken(token);
+  userStore.getState().setUser({ id: 35, group_id: 1, appToken: token });
+  return fx;
+}

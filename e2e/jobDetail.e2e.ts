@@ -1,0 +1,154 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { waitForStackRoute } from './appHandle';
+import { appUrl, browserForFile, fixture, pageErrors, screenshot, signedInPhone } from './browser';
+
+// The end of the main road: a job opened by its web path and from a card, read, saved, shared,
+// and the chat behind the résumé gate. Job 1004 is a reward job with rules and reviews.
+
+const browser = browserForFile();
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+beforeEach(async () => {
+  ({ context, page } = await signedInPhone(browser(), 'fx-e2e-detail-token'));
+  errors = pageErrors(page);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const text = (t: string) => page.getByText(t, { exact: true }).first();
+const params = () =>
+  page.evaluate(
+    () =>
+      (globalThis.__appNavigation?.getCurrentRoute() as { params?: Record<string, unknown> })
+        ?.params,
+  );
+
+async function openJob(id: number) {
+  await page.goto(appUrl(`/jobDetail?id=${id}`));
+  await waitForStackRoute(page, 'jobDetail');
+  await visible('job-name').waitFor();
+}
+
+test('a job by its web path: every section, then the map page 1.2 s after the detail', async () => {
+  await openJob(1004);
+  for (const title of ['职位描述', '公司信息', '工作地点', '企业图片', '其他类似职位']) {
+    await text(title).waitFor();
+  }
+  await page.getByText(/^岗位评价（\d+条）$/).waitFor();
+  await page
+    .getByText(/入职奖励\d+元/)
+    .first()
+    .waitFor();
+  await text('查看赏金规则').waitFor();
+  await text('立即举报').waitFor();
+  await page.getByText('外资 · 游戏/动漫 · 500-999人').waitFor();
+  await screenshot(page, 'job-detail');
+
+  const detailAt = (await fixture.requests('/tarnjob.job/detail'))[0].at;
+  const frame = page.locator('[data-testid="map-page"] iframe');
+  await frame.waitFor({ timeout: 4000 });
+  const src = (await frame.getAttribute('src'))!;
+  const url = new URL(src);
+  expect(url.pathname).toBe('/h5/h5/qnbe/tiandiMap.html');
+  expect([...url.searchParams.keys()]).toEqual([
+    'width',
+    'height',
+    'lon',
+    'lat',
+    'address',
+    'zoom',
+  ]);
+  expect(src).toContain(`address=${encodeURIComponent(url.searchParams.get('address')!)}`);
+  const mapAt = (await fixture.requests('/h5/qnbe/tiandiMap.html'))[0].at;
+  expect(mapAt - detailAt).toBeGreaterThanOrEqual(1100);
+  await visible('map-box').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'job-detail-map');
+
+  await visible('reward-rules').click();
+  await visible('reward-overlay').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'job-detail-reward-rules');
+  await visible('reward-close').click();
+  await visible('reward-overlay').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});
+
+test('"收藏" flips with the server, and the share dialog offers both ways', async () => {
+  await openJob(1004);
+  await visible('fav-off').waitFor();
+  await visible('fav-button').click();
+  await visible('fav-on').waitFor();
+  await page.reload();
+  await visible('fav-on').waitFor();
+  await visible('fav-button').click();
+  await visible('fav-off').waitFor();
+  expect((await fixture.requests('/tarnjob.job/toggle_fav')).map((r) => r.body)).toEqual([
+    { job_id: '1004' },
+    { job_id: '1004' },
+  ]);
+
+  await visible('share-button').click();
+  await text('请选择分享方式').waitFor();
+  await screenshot(page, 'job-detail-share');
+  await visible('share-poster').click();
+  await waitForStackRoute(page, 'Share');
+  expect(await params()).toMatchObject({ detailInfo: { tip: '扫码查看职位详情' } });
+  expect(
+    (await fixture.requests('/tarnjob.job/poster_info/posterInfoByCategory'))[0].body,
+  ).toMatchObject({
+    id: '1004',
+    category: 4,
+  });
+  expect(errors).toEqual([]);
+});
+
+test('"立即沟通" with an incomplete résumé shows the gate and leads to UserBaseInfo', async () => {
+  await fixture.setState({ resumeVariant: 'noBirthdate' });
+  await openJob(1004);
+  await visible('chat-button').click();
+  await text('需要先完善简历，现在去吗？').waitFor();
+  await screenshot(page, 'job-detail-gate');
+  await text('立刻完善').click();
+  await waitForStackRoute(page, 'UserBaseInfo');
+  expect(await params()).toMatchObject({
+    from: 'chat',
+    to: '',
+    pageData: { realname: '林晓雨', birthdate: '' },
+  });
+  expect(errors).toEqual([]);
+});
+
+test('"立即沟通" with a complete résumé opens ChatDetail; a similar job\'s card opens its detail', async () => {
+  await openJob(1004);
+  await visible('chat-button').click();
+  await waitForStackRoute(page, 'ChatDetail');
+  expect(await params()).toEqual({
+    user_id: 2003,
+    job_id: '1004',
+    jobApplySource: 0,
+    jobFairId: '',
+  });
+
+  await page.goBack();
+  await waitForStackRoute(page, 'jobDetail');
+  const card = visible('similar-0');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.waitForFunction(
+    () =>
+      (globalThis.__appNavigation?.getRootState()?.routes.length ?? 0) >= 2 &&
+      globalThis.__appNavigation
+        ?.getRootState()
+        ?.routes.slice(-2)
+        .every((r) => r.name === 'jobDetail'),
+  );
+  const opened = (await params()) as { id: number };
+  expect(opened.id).not.toBe(1004);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'job-detail-similar');
+  expect(errors).toEqual([]);
+});
