@@ -21,7 +21,7 @@ import {
 } from './baseInfoForm';
 import { AvatarPicker } from './components/AvatarPicker';
 import { DateRow } from './components/DateRow';
-import { FormField } from './components/FormField';
+import { FORM_STYLES, FormField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
 import { useSaving } from './components/useSaving';
 import { ValueRow } from './components/ValueRow';
@@ -160,7 +160,7 @@ export function UserBaseInfo({ navigation, route }: Props) {
           }}
           onRandom={openAvatars}
         />
-        <Form form={form} initialValues={initial}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initial}>
           <View style={styles.block}>
             {input('realname')}
             {picker('gender', GENDER_OPTIONS)}

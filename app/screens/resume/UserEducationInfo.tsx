@@ -9,7 +9,7 @@ import { getDictList } from './api';
 import { saveSection } from './sectionRules';
 import { DateRow } from './components/DateRow';
 import { EntryFooter } from './components/EditorFooter';
-import { FormField } from './components/FormField';
+import { FORM_STYLES, FormField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
 import { useSaving } from './components/useSaving';
 import { ValueRow } from './components/ValueRow';
@@ -69,7 +69,7 @@ export function UserEducationInfo({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Form form={form} initialValues={initial}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initial}>
           <FormField
             name="school_name"
             label="学校名称"

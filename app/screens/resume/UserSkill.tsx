@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../shell/navigation';
 import { getDictList } from './api';
 import { saveSection } from './sectionRules';
 import { EntryFooter } from './components/EditorFooter';
-import { FormField } from './components/FormField';
+import { FORM_STYLES, FormField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
 import { useSaving } from './components/useSaving';
 
@@ -62,7 +62,7 @@ export function UserSkill({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
-        <Form form={form} initialValues={initial}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initial}>
           <FormField
             name="skill_name"
             label="专业技能名称"

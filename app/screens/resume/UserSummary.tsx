@@ -8,7 +8,7 @@ import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { submitSection } from './sectionRules';
 import { EditorFooter } from './components/EditorFooter';
-import { FormField } from './components/FormField';
+import { FORM_STYLES, FormField } from './components/FormField';
 
 type Props = StackScreenProps<RootStackParamList, 'UserSummary'>;
 
@@ -26,7 +26,7 @@ export function UserSummary({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
-        <Form form={form} initialValues={initial}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initial}>
           <FormField
             name="content"
             label="个人优势"

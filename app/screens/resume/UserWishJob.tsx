@@ -11,7 +11,7 @@ import { GeoLocation } from '../jobs/components/GeoLocation';
 import { getDictList, getJobTypes, JOB_TYPE_KEY } from './api';
 import { saveSection } from './sectionRules';
 import { EntryFooter } from './components/EditorFooter';
-import { FormField, HiddenField } from './components/FormField';
+import { FORM_STYLES, FormField, HiddenField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
 import { SalaryRangePicker } from './components/SalaryRangePicker';
 import { PermissionNotice } from './components/usePhotoAccess';
@@ -146,7 +146,7 @@ export function UserWishJob({ navigation, route }: Props) {
           </View>
           <WishJobPicture size={px(72)} />
         </View>
-        <Form form={form} initialValues={initial}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initial}>
           <View style={styles.block}>
             <HiddenField name="fav_category_id" />
             <HiddenField name="fav_province_id" />

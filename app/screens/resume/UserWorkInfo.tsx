@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../shell/navigation';
 import { saveSection } from './sectionRules';
 import { DateRow } from './components/DateRow';
 import { EntryFooter } from './components/EditorFooter';
-import { FormField } from './components/FormField';
+import { FORM_STYLES, FormField } from './components/FormField';
 import { useSaving } from './components/useSaving';
 import { ValueRow } from './components/ValueRow';
 import { initialWork, labelOf, workValues } from './entryForms';
@@ -43,7 +43,7 @@ export function UserWorkInfo({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Form form={form} initialValues={initialWork(entry)}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initialWork(entry)}>
           <FormField
             name="company_name"
             label="公司名称"

@@ -7,7 +7,7 @@ import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { EditorFooter } from './components/EditorFooter';
-import { FormField } from './components/FormField';
+import { FORM_STYLES, FormField } from './components/FormField';
 
 type Props = StackScreenProps<RootStackParamList, 'jobContentTextArea'>;
 
@@ -27,7 +27,7 @@ function JobContentTextArea({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Form form={form} initialValues={initial}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initial}>
           <FormField
             name="detail"
             label="工作内容"

@@ -210,7 +210,13 @@ export function decorateSection(
         job_type_text: JOB_TYPES.find((t) => t.name === String(fields.job_type))?.value ?? '',
         fav_city: place
           ? { name: place.city.name, allname: `${place.province.name},${place.city.name}` }
-          : { name: String(fields.favAreaName ?? ''), allname: String(fields.favAreaName ?? '') },
+          : {
+              name:
+                String(fields.favAreaName ?? '')
+                  .split(',')
+                  .pop() ?? '',
+              allname: String(fields.favAreaName ?? ''),
+            },
         fav_category: {
           id: fields.fav_category_id,
           category_name: category?.category_name ?? String(fields.favCategoryName ?? ''),

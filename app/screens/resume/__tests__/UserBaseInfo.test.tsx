@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userStore } from '../../../stores/userStore';
 import type { Answer } from '../../../stores/__tests__/fakeServer';
@@ -9,6 +10,7 @@ import {
   bodiesTo,
   gate,
   openEditor,
+  pick,
   routeNamesNow,
   saved,
   settle,
@@ -127,6 +129,14 @@ describe('UserBaseInfo', () => {
     }
     expect(screen.getAllByText('请选择', { exact: true }).length).toBeGreaterThan(4);
     expect(saves()).toEqual([]);
+  });
+
+  it('the birth-date picker opens within its range and writes the day confirmed', async () => {
+    const { birthdate: _, ...withoutBirthdate } = PERSONAL;
+    await open({ pageData: withoutBirthdate });
+    await pick('field-birthdate');
+    await submit();
+    expect(saves()[0]).toMatchObject({ birthdate: dayjs().format('YYYY-MM-DD') });
   });
 
   it('starts the number with the signed-in user’s when the record has none', async () => {

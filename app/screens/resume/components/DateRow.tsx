@@ -27,7 +27,13 @@ export function DateRow({
   align,
 }: DateRowProps) {
   const [open, setOpen] = useState(false);
-  const date = parseMonth(value);
+  const maxDate = pickerMaxDate();
+  const stored = parseMonth(value);
+  // Without a stored date in range the wheels open on today; the kit would otherwise open on a
+  // January of the first year, outside the range.
+  const shown = stored && stored >= minDate && stored <= maxDate ? stored : maxDate;
+  const clamp = (picked: Date) =>
+    picked < minDate ? minDate : picked > maxDate ? maxDate : picked;
   return (
     <View>
       <ValueRow
@@ -41,10 +47,13 @@ export function DateRow({
         visible={open}
         precision={precision}
         minDate={minDate}
-        maxDate={pickerMaxDate()}
-        value={date && date >= minDate ? date : undefined}
+        maxDate={maxDate}
+        value={shown}
         onVisibleChange={setOpen}
-        onOk={(picked) => onChange(precision === 'day' ? dayText(picked) : monthText(picked))}
+        onOk={(picked) => {
+          const date = clamp(picked);
+          onChange(precision === 'day' ? dayText(date) : monthText(date));
+        }}
       />
     </View>
   );
