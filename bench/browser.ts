@@ -20,6 +20,8 @@ const LOGIN_READY = ['[data-testid="login-mobile"]', '[data-testid="login-code"]
 // The tab bar draws the first tab's active picture once Main shows its first tab.
 const MAIN_READY = ['[data-testid="tab-icon-IndexPage-active"]'];
 const BLANK_READY = [`[data-testid="${BLANK_READY_ID}"]`];
+// The home tab's feed has painted its first job card.
+const CARD_READY = ['[data-testid^="job-card-"]'];
 
 // Registered routes opened on top of Main and closed again for the memory figure.
 const TEN_SCREENS = [
@@ -158,22 +160,30 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
       blank: { origin: `http://127.0.0.1:${options.fixturePort + 2}`, ready: BLANK_READY },
       login: { origin: app, ready: LOGIN_READY },
       main: { origin: app, ready: MAIN_READY, storage: signedIn() },
+      card: { origin: app, ready: CARD_READY, storage: signedIn() },
     } satisfies Record<string, Target>;
 
-    const times = { blank: [] as number[], login: [] as number[], main: [] as number[] };
+    const times = {
+      blank: [] as number[],
+      login: [] as number[],
+      main: [] as number[],
+      card: [] as number[],
+    };
     const once = async (name: keyof typeof targets) => {
       const opened = await openPage(browser, targets[name]);
       await opened.context.close();
       return opened.ms;
     };
     // One of each first, uncounted, so the three start on an equal footing.
-    for (const name of ['blank', 'login', 'main'] as const) await once(name);
+    const kinds = ['blank', 'login', 'main', 'card'] as const;
+    for (const name of kinds) await once(name);
     for (let i = 0; i < options.runs; i += 1) {
-      for (const name of ['blank', 'login', 'main'] as const) times[name].push(await once(name));
+      for (const name of kinds) times[name].push(await once(name));
     }
     const blank = median(times.blank);
     const login = median(times.login);
     const main = median(times.main);
+    const card = median(times.card);
 
     const heaps = { blank: [] as number[], main: [] as Heap[], after: [] as Heap[] };
     for (let i = 0; i < 3; i += 1) {
@@ -217,6 +227,18 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
     return [
       startUp('Start-up to Login (signed out)', login, 1.5),
       startUp('Start-up to Main (signed in)', main, 2),
+      {
+        name: 'Start-up to the first job card (signed in)',
+        figures: [
+          `median of ${options.runs}: ${card.toFixed(0)} ms`,
+          `less the splash's ${SPLASH_HOLD_MS} ms hold ${(card - SPLASH_HOLD_MS).toFixed(0)} ms`,
+          `blank app's first screen ${blank.toFixed(0)} ms`,
+        ],
+        ratio: (card - SPLASH_HOLD_MS) / blank,
+        against: "the blank app's first screen, the hold left out",
+        target: 'within 2',
+        ok: (card - SPLASH_HOLD_MS) / blank <= 2,
+      },
       {
         name: 'Heap on Main',
         figures: [`${mb(heapMain)} (blank app ${mb(heapBlank)})`],

@@ -19,7 +19,7 @@ const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4462);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_DIST = path.join(ROOT, 'dist-bench');
-const BUNDLE_TARGET = 4;
+const BUNDLE_TARGET = 2;
 
 function step(text: string): void {
   process.stderr.write(`bench: ${text}\n`);

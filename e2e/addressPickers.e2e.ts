@@ -119,3 +119,47 @@ test('SelectAddressPage hands a temporary address to its opener and closes with 
   });
   expect(errors).toEqual([]);
 });
+
+test('ChooseLocationPage searches in the located city and saves the picked place', async () => {
+  await context.close();
+  ({ context, page } = await newPhone(browser(), {
+    geolocation: { latitude: 22.5406, longitude: 113.9477 },
+  }));
+  errors = pageErrors(page);
+  await page.goto(appUrl('/ChooseLocationPage'));
+  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
+  await expect(page.getByText('地址选择', { exact: true }).isVisible()).resolves.toBe(true);
+  await page.getByText('腾讯滨海大厦', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="search-city"]')?.textContent?.includes('深圳'),
+    undefined,
+    { timeout: 15000 },
+  );
+  await screenshot(page, 'choose-location-start');
+
+  await byTestId('search-input').fill('科技园');
+  await byTestId('search-icon').click();
+  await byTestId('location-result-0').waitFor();
+  const [search] = (await fixture.requests('/v2/search')).slice(-1);
+  expect(JSON.parse(search.query.postStr)).toEqual({
+    keyWord: '科技园',
+    specify: '深圳',
+    queryType: 12,
+    start: 0,
+    count: 30,
+  });
+  await screenshot(page, 'choose-location-results');
+
+  await byTestId('location-result-1').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="location-saved"]')?.textContent === '南山科技园',
+  );
+  const [saved] = await fixture.requests('/tarnjob.user/set_location');
+  expect(saved.body).toMatchObject({
+    title: '南山科技园',
+    latitude: '22.5413',
+    longitude: '113.9498',
+  });
+  await screenshot(page, 'choose-location-saved');
+  expect(errors).toEqual([]);
+});

@@ -94,34 +94,27 @@ export async function newPhone(
   return { context, page };
 }
 
-/** The signed-in sample user of the browser tests. */
-export const SAMPLE_USER = {
-  id: 35,
-  group_id: 1,
-  mobile: '13812345678',
-  nickname: '求职者5678',
-  username: 'u345678',
-};
+/**
+ * A phone whose storage holds a session the fixture knows (FIXTURE_USER's), as after a sign-in:
+ * the app starts on Main. `state` is laid over the fixture's state after the session.
+ */
+export async function newSignedInPhone(
+  browser: Browser,
+  state: Record<string, unknown> = {},
+  token = 'fx-e2e-signed-in-token',
+): Promise<{ context: BrowserContext; page: Page }> {
+  await knowSession(token);
+  await fixture.setState(state);
+  return newPhone(browser, { storage: storedSession(token) });
+}
 
 /**
- * A phone whose storage holds the sample user's session, which the fixture server knows by
- * `token`; the fixture is reset first.
+ * Waits until the home tab has drawn its feed and hidden its loading toast, for tests that
+ * read a toast of their own: a loading toast still to come would take its place.
  */
-export async function signedInPhone(
-  browser: Browser,
-  token: string,
-): Promise<{ context: BrowserContext; page: Page }> {
-  await fixture.reset();
-  await fixture.setState({
-    sessions: { [token]: SAMPLE_USER.mobile },
-    sessionUsers: { [SAMPLE_USER.mobile]: { ...SAMPLE_USER, avatar: '' } },
-  });
-  return newPhone(browser, {
-    storage: {
-      token: JSON.stringify(token),
-      user: JSON.stringify({ ...SAMPLE_USER, appToken: token, dorazToken: token }),
-    },
-  });
+export async function homeSettled(page: Page): Promise<void> {
+  await page.locator('[data-testid^="job-card-"]:visible').first().waitFor({ timeout: 8000 });
+  await page.getByText('加载中').waitFor({ state: 'detached' });
 }
 
 export const appUrl = (pathname = '/') => webOrigin() + pathname;
@@ -151,3 +144,26 @@ export const fixture = {
     });
   },
 };
+
+/** A user the fixture knows, for tests that start with a stored session. */
+export const FIXTURE_USER = {
+  id: 35,
+  group_id: 1,
+  mobile: '13812345678',
+  nickname: '求职者5678',
+  username: 'u345678',
+  avatar: '',
+};
+
+/** Lets the fixture accept `token` as the session of FIXTURE_USER. */
+export const knowSession = (token: string) =>
+  fixture.setState({
+    sessions: { [token]: FIXTURE_USER.mobile },
+    sessionUsers: { [FIXTURE_USER.mobile]: FIXTURE_USER },
+  });
+
+/** The storage of an app signed in with `token`, for `newPhone`. */
+export const storedSession = (token: string): Record<string, string> => ({
+  token: JSON.stringify(token),
+  user: JSON.stringify({ ...FIXTURE_USER, appToken: token }),
+});

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, pageErrors, screenshot, signedInPhone } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  pageErrors,
+  screenshot,
+  newSignedInPhone,
+} from './browser';
 
 // From a job to its company: the company page with its review invitation, map, pictures and
 // reviews, the album with the zoom viewer, and the review list. Job 1001 belongs to company 501,
@@ -11,7 +18,8 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  ({ context, page } = await signedInPhone(browser(), 'fx-e2e-company-token'));
+  await fixture.reset();
+  ({ context, page } = await newSignedInPhone(browser(), {}, 'fx-e2e-company-token'));
   errors = pageErrors(page);
 });
 afterEach(async () => {

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, pageErrors, screenshot, signedInPhone } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  pageErrors,
+  screenshot,
+  newSignedInPhone,
+} from './browser';
 
 // The end of the main road: a job opened by its web path and from a card, read, saved, shared,
 // and the chat behind the résumé gate. Job 1004 is a reward job with rules and reviews.
@@ -10,7 +17,8 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  ({ context, page } = await signedInPhone(browser(), 'fx-e2e-detail-token'));
+  await fixture.reset();
+  ({ context, page } = await newSignedInPhone(browser(), {}, 'fx-e2e-detail-token'));
   errors = pageErrors(page);
 });
 afterEach(async () => {

@@ -1,5 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, screenshot, pageErrors, browserForFile, signedInPhone } from './browser';
+import {
+  appUrl,
+  fixture,
+  homeSettled,
+  newSignedInPhone,
+  screenshot,
+  pageErrors,
+  browserForFile,
+} from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
 // fixture's unread count, and a burst of 401 answers ending in one return to Login.
@@ -29,7 +37,8 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  ({ context, page } = await signedInPhone(browser(), TOKEN));
+  await fixture.reset();
+  ({ context, page } = await newSignedInPhone(browser(), {}, TOKEN));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForFunction(
@@ -102,6 +111,7 @@ test("the Chat badge shows the fixture's unread count and follows it", async () 
 });
 
 test('five requests answering 401 together end in exactly one reset to Login', async () => {
+  await homeSettled(page);
   await page.evaluate(() => {
     const w = globalThis as AppWindow;
     w.__loginResets = 0;

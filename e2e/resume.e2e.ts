@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, pageErrors, screenshot, signedInPhone } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  pageErrors,
+  screenshot,
+  newSignedInPhone,
+} from './browser';
 
 // The résumé overview and its preview, opened by web path for a signed-in user.
 
@@ -9,7 +16,8 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  ({ context, page } = await signedInPhone(browser(), 'fx-e2e-resume-token'));
+  await fixture.reset();
+  ({ context, page } = await newSignedInPhone(browser(), {}, 'fx-e2e-resume-token'));
   errors = pageErrors(page);
 });
 afterEach(async () => {

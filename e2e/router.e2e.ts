@@ -1,6 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { stackRoute, waitForRoute } from './appHandle';
-import { appUrl, fixture, newPhone, screenshot, pageErrors, browserForFile } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  knowSession,
+  newPhone,
+  pageErrors,
+  screenshot,
+  storedSession,
+} from './browser';
 
 const browser = browserForFile();
 let context: BrowserContext;
@@ -8,24 +17,13 @@ let page: Page;
 let errors: string[];
 
 const TOKEN = 'fxrouter0001';
-const MOBILE = '13912345678';
-const USER = {
-  id: 35,
-  group_id: 1,
-  mobile: MOBILE,
-  nickname: '求职者5678',
-  username: 'u345678',
-  avatar: '',
-};
 
 // Every start goes through the start screen, which opens a linked route above Main only for a
 // stored session: the tests start signed in, with a session the fixture knows.
 beforeEach(async () => {
   await fixture.reset();
-  await fixture.setState({ sessions: { [TOKEN]: MOBILE }, sessionUsers: { [MOBILE]: USER } });
-  ({ context, page } = await newPhone(browser(), {
-    storage: { token: JSON.stringify(TOKEN), user: JSON.stringify({ ...USER, appToken: TOKEN }) },
-  }));
+  await knowSession(TOKEN);
+  ({ context, page } = await newPhone(browser(), { storage: storedSession(TOKEN) }));
   errors = pageErrors(page);
 });
 afterEach(async () => {

@@ -18,7 +18,14 @@ const TYPES: Record<string, string> = {
 export function serveStatic(dir: string, port: number): Promise<http.Server> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape ("%E0%A4%A") would otherwise throw out of the server.
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(root, '.' + urlPath);
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403).end();

@@ -19,7 +19,7 @@ export const NOTIFICATION_UNREAD_PREFIX = 'NOTIFICATION_UNREAD_LIST-';
 // Where a secure store exists, the session token never sits in the plain store: `token` lives
 // there whole, and the user record keeps its token fields there, one entry per field, so a read
 // gives back exactly the record that was saved.
-const USER_SECRET_FIELDS = ['appToken', 'dorazToken'] as const;
+const USER_SECRET_FIELDS = ['appToken', 'dorazToken', 'token'] as const;
 const userSecretKey = (field: string) => `${STORAGE_KEYS.user}.${field}`;
 
 function parse(text: string | null | undefined): any {

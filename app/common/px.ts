@@ -1,4 +1,8 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
+import { installTextDefaults } from './textDefaults';
+
+// Installed once, when the scaler first loads, before any screen draws.
+installTextDefaults();
 
 const window = Dimensions.get('window');
 const screen = Dimensions.get('screen');

@@ -22,20 +22,6 @@ export function toastLoading(
   replace(() => Toast.loading(text, seconds, onClose, mask));
 }
 
-/**
- * Shows the loading toast until the returned function is called. That call hides this toast
- * only: when another toast (the reply judge's message) has replaced it meanwhile, it stays.
- */
-export function showLoading(text = '加载中'): () => void {
-  toastLoading(text, 0);
-  const mine = lastKey;
-  return () => {
-    if (mine === null || lastKey !== mine) return;
-    Toast.remove(mine);
-    lastKey = null;
-  };
-}
-
 export function toastHide(): void {
   if (lastKey === null) return;
   Toast.remove(lastKey);
@@ -43,3 +29,17 @@ export function toastHide(): void {
 }
 
 export const hideLoading = toastHide;
+
+/**
+ * Shows the loading toast until the returned function hides it. Hiding takes down this toast
+ * only: a message shown since (the reply judge's, say) stays its full time.
+ */
+export function showLoading(text = '加载中'): () => void {
+  let key: number | null = null;
+  replace(() => (key = Toast.loading(text, 0, undefined, false)));
+  return () => {
+    if (key === null || lastKey !== key) return;
+    Toast.remove(key);
+    lastKey = null;
+  };
+}

@@ -1,7 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { buildHtmlDocument, HEIGHT_REPORTER_SCRIPT, readReportedHeight } from './htmlDocument';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { isWebUrl } from '../common/urls';
+import { openURL } from '../platform/linking';
+import {
+  buildHtmlDocument,
+  HEIGHT_REPORTER_SCRIPT,
+  isOwnDocument,
+  MAX_VIEW_HEIGHT,
+  readReportedHeight,
+} from './htmlDocument';
 
 export interface HtmlViewProps {
   /** The HTML fragment to show. */
@@ -10,8 +19,21 @@ export interface HtmlViewProps {
 }
 
 /**
+ * The view shows its own document and nothing else: a link the user follows to a web page opens
+ * in the system browser, and every other load (another scheme, a frame inside the page) is
+ * refused.
+ */
+function allowOwnDocument(request: ShouldStartLoadRequest): boolean {
+  if (isOwnDocument(request.url)) return true;
+  if (request.isTopFrame !== false && isWebUrl(request.url)) {
+    openURL(request.url).catch(() => undefined);
+  }
+  return false;
+}
+
+/**
  * Shows an HTML fragment as tall as its content: it starts at height 0 and takes every height the
- * page reports. The page lives in the web view's own process, never in the app's logic.
+ * page reports, up to a few screen heights. The page lives in the web view's own process, never in the app's logic.
  */
 export function HtmlView({ html, style }: HtmlViewProps) {
   const [height, setHeight] = useState(0);
@@ -24,7 +46,7 @@ export function HtmlView({ html, style }: HtmlViewProps) {
     [html],
   );
   const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const next = readReportedHeight(event.nativeEvent.data);
+    const next = readReportedHeight(event.nativeEvent.data, MAX_VIEW_HEIGHT);
     if (next !== null) setHeight(next);
   }, []);
 
@@ -36,25 +58,18 @@ export function HtmlView({ html, style }: HtmlViewProps) {
       source={source}
       injectedJavaScript={HEIGHT_REPORTER_SCRIPT}
       onMessage={onMessage}
+      onShouldStartLoadWithRequest={allowOwnDocument}
       javaScriptEnabled
       domStorageEnabled={false}
       scalesPageToFit={false}
-      scrollEnabled={false}
+      // Up to the cap the view is as tall as the page; past it the page scrolls inside.
+      scrollEnabled={height >= MAX_VIEW_HEIGHT}
+      nestedScrollEnabled
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       textZoom={100}
-      // The fragment is data from the server: it may not take the view to another page or open
-      // windows. Only the document itself (and frames of it written inline) load.
-      onShouldStartLoadWithRequest={staysInDocument}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
     />
   );
-}
-
-/** Whether a load the page asks for stays inside the fragment's own document. */
-export function staysInDocument(request: { url: string }): boolean {
-  return /^(about:|data:)/i.test(request.url) || request.url === '';
 }
 
 const styles = StyleSheet.create({

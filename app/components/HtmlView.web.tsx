@@ -1,6 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildHtmlDocument, readReportedHeight, WEB_HEIGHT_MESSAGE } from './htmlDocument';
+import {
+  buildHtmlDocument,
+  MAX_VIEW_HEIGHT,
+  readReportedHeight,
+  WEB_HEIGHT_MESSAGE,
+} from './htmlDocument';
 import type { HtmlViewProps } from './HtmlView';
 
 /**
@@ -18,7 +23,7 @@ export function HtmlView({ html, style }: HtmlViewProps) {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = event.data as { type?: unknown; value?: unknown } | null;
       if (!data || data.type !== WEB_HEIGHT_MESSAGE) return;
-      const next = readReportedHeight(data.value);
+      const next = readReportedHeight(data.value, MAX_VIEW_HEIGHT);
       if (next !== null) setHeight(next);
     };
     window.addEventListener('message', onMessage);
@@ -32,7 +37,8 @@ export function HtmlView({ html, style }: HtmlViewProps) {
         title="html-view"
         sandbox="allow-scripts"
         srcDoc={doc}
-        scrolling="no"
+        // Up to the cap the frame is as tall as the page; past it the page scrolls inside.
+        scrolling={height >= MAX_VIEW_HEIGHT ? 'yes' : 'no'}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       />
     </View>

@@ -3,34 +3,24 @@ import {
   Text as RNText,
   TextInput as RNTextInput,
   TouchableOpacity as RNTouchableOpacity,
-  Platform,
   type TextProps,
   type TextInputProps,
   type TouchableOpacityProps,
 } from 'react-native';
+import { TEXT_DEFAULTS, TEXT_INPUT_DEFAULTS, withDefaultFont } from '../common/textDefaultProps';
 
-// React 19 dropped defaultProps on function components, so the app-wide text defaults
-// (system font scale ignored, no line limit, simple line breaking) live in these wrappers.
-// Screens import Text, TextInput and TouchableOpacity from app/components.
-
-const androidFont = Platform.OS === 'android' ? { fontFamily: undefined } : null;
+// The app-wide text defaults (system font scale ignored, no line limit, simple line breaking)
+// are installed under the platform's own Text and TextInput when the scaler loads, for the
+// control kit's texts too; these wrappers carry them as well, whichever loads first. Screens
+// import Text, TextInput and TouchableOpacity from app/components.
 
 export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref) {
-  return (
-    <RNText
-      ref={ref}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1.15}
-      textBreakStrategy="simple"
-      {...props}
-      style={androidFont ? [androidFont, props.style] : props.style}
-    />
-  );
+  return <RNText ref={ref} {...TEXT_DEFAULTS} {...props} style={withDefaultFont(props.style)} />;
 });
 
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
   function TextInput(props, ref) {
-    return <RNTextInput ref={ref} allowFontScaling={false} {...props} />;
+    return <RNTextInput ref={ref} {...TEXT_INPUT_DEFAULTS} {...props} />;
   },
 );
 

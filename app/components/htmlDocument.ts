@@ -1,3 +1,5 @@
+import { ScreenSize } from '../common/px';
+
 // The page an HTML fragment is shown in, and the script that reports the page's height so the
 // view around it can be exactly as tall as its content.
 
@@ -60,10 +62,20 @@ export function buildHtmlDocument(fragment: string, forWeb = false): string {
   );
 }
 
-/** A reported height: only a number above 0 counts; anything else leaves the view as it is. */
-export function readReportedHeight(message: unknown): number | null {
+/**
+ * A reported height: only a number above 0 counts, and no more than `max`; anything else leaves
+ * the view as it is. The page is the server's, and a view millions of units tall would stall
+ * the screen that holds it.
+ */
+export function readReportedHeight(message: unknown, max = Infinity): number | null {
   if (typeof message !== 'string' && typeof message !== 'number') return null;
   if (typeof message === 'string' && message.trim() === '') return null;
   const value = Number(message);
-  return Number.isFinite(value) && value > 0 ? value : null;
+  return Number.isFinite(value) && value > 0 ? Math.min(value, max) : null;
 }
+
+/** The tallest an HTML view grows; a taller page scrolls inside it instead. */
+export const MAX_VIEW_HEIGHT = ScreenSize.height * 8;
+
+/** Where a page's document may load in the view: its own document only. */
+export const isOwnDocument = (url: string) => url === 'about:blank' || url === 'about:srcdoc';

@@ -86,7 +86,11 @@ function endSession(): void {
 
 /** Judges one reply: true on success; otherwise shows why, and ends the session on 401 / 403. */
 function validResponse(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object') return false;
+  // A text, a number or true carries no code either, and must not pass in silence.
+  if (!reply || typeof reply !== 'object') {
+    toastShort(DATA_ERROR_TEXT);
+    return false;
+  }
   const { code, msg, message, result } = reply as Partial<ApiReply>;
   if (code === 1 || code === '1') return true;
   // As with "1", a code sent as text means what the number means.
@@ -128,6 +132,8 @@ export const AppConfig = {
   POINT_REPORT_HOST: settings.POINT_REPORT_HOST,
   TIANDITU_HOST: settings.TIANDITU_HOST,
   TIANDITU_TK: settings.TIANDITU_TK,
+  /** The reverse geocoder answers a canned Shenzhen address instead of asking the map service. */
+  mapMock: false,
   hostArray,
   validResponse,
   changeHost,

@@ -1,10 +1,10 @@
 import { AppConfig } from './AppConfig';
 import { getDeviceId } from './deviceId';
 import { sendMultipart } from './multipart';
-import { getId, getToken } from './session';
+import { currentSession, getId, getToken } from './session';
 import { settings } from './settings';
 
-export { getId, getToken, setId, setToken } from './session';
+export { getId, getToken, isHeaderToken, setId, setToken } from './session';
 
 export type HeaderValue = string | number | boolean | null | undefined;
 export type HeaderMap = Record<string, HeaderValue>;
@@ -29,6 +29,8 @@ export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
 export const ACCEPT_LANGUAGE = 'zh-CN,zh;q=0.9';
 export const NETWORK_ERROR_TEXT = '服务器开小差啦！';
 const LOGIN_PATH = 'tarnjob.user/appMobileLogin';
+/** A request with no answer by then fails like one that got none. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 export const UPLOAD_PATH = '/common/upload';
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
@@ -55,8 +57,9 @@ function withQuery(url: string, params: QueryParams | null | undefined): string 
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-// A "." or ".." segment, written out or percent-encoded, between "/" or "\\" separators.
-const DOT_SEGMENT = /(^|[/\\])(\.|%2e){1,2}([/\\]|$)/i;
+// A "." or ".." segment, written out or percent-encoded, between "/" or "\\" separators; or an
+// encoded "/" or "\\", which a server may decode into a separator after the check.
+const ESCAPING_PATH = /(^|[/\\])(\.|%2e){1,2}([/\\]|$)|%2f|%5c/i;
 
 /**
  * Whether an absolute URL lies under a base URL: the same origin, and a path equal to the base's
@@ -68,8 +71,8 @@ export function isUnder(url: string, baseUrl: string): boolean {
     const root = new URL(baseUrl);
     if (target.origin !== root.origin) return false;
     // A browser resolves dot segments while it parses; the URL class of a device keeps them as
-    // written, and "/app/../admin" would pass for a path under "/app".
-    if (DOT_SEGMENT.test(target.pathname)) return false;
+    // written, and "/app/../admin" or "/app/..%2fadmin" would pass for a path under "/app".
+    if (ESCAPING_PATH.test(target.pathname)) return false;
     const rootPath = trimSlash(root.pathname);
     return (
       rootPath === '' || target.pathname === rootPath || target.pathname.startsWith(rootPath + '/')
@@ -81,7 +84,10 @@ export function isUnder(url: string, baseUrl: string): boolean {
 
 const isAbsolute = (url: string) => url.startsWith('http');
 
-/** Requests to the app server: relative paths, and absolute URLs under HOST. */
+/**
+ * Requests that get the session headers: relative paths (the app server's, and the cloud
+ * platform's, whose session is issued from the app's) and absolute URLs under HOST.
+ */
 export const isAppServer = (url: string) => !isAbsolute(url) || isUnder(url, AppConfig.HOST);
 
 // The sibling product's services answer "000000" (and 200 on a few calls) for success.
@@ -154,10 +160,70 @@ function networkFailure(): void {
   AppConfig.validResponse({ message: NETWORK_ERROR_TEXT });
 }
 
-async function readJson(text: () => Promise<string>): Promise<unknown> {
+/**
+ * The reply to a request that started in another session (before a sign-out, or for the user
+ * before the current one). It is dropped unjudged: its record, its cloud session or its 401
+ * belong to a session that is over.
+ */
+export class StaleReplyError extends Error {
+  constructor() {
+    super('the reply belongs to a session that has ended');
+    this.name = 'StaleReplyError';
+  }
+}
+
+/** Rejects with the stale-reply error when the session has changed since `session`. */
+function sameSession(session: number): void {
+  if (currentSession() !== session) throw new StaleReplyError();
+}
+
+async function readJson(text: () => Promise<string>, session: number): Promise<unknown> {
+  let body: string;
   try {
-    return JSON.parse(await text());
+    body = await text();
   } catch (e) {
+    sameSession(session);
+    networkFailure();
+    throw e;
+  }
+  sameSession(session);
+  try {
+    return JSON.parse(body);
+  } catch (e) {
+    networkFailure();
+    throw e;
+  }
+}
+
+/**
+ * `fetch` with the layer's limits: no answer within the timeout aborts it, and a request that
+ * carries the session headers never follows a redirect (a 3xx fails it), so the token cannot
+ * travel on to wherever the redirect points.
+ */
+async function send(
+  url: string,
+  init: RequestInit,
+  { session, withSession }: { session: number; withSession: boolean },
+): Promise<{ response: Response; text: () => Promise<string> }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  // Under Node (the tests, the benchmarks) the timer of an unanswered request would hold the
+  // process open for its full half minute; devices and browsers have no such hold.
+  (timer as { unref?: () => void }).unref?.();
+  const done = () => clearTimeout(timer);
+  const redirect: RequestRedirect = withSession ? 'error' : 'follow';
+  try {
+    const response = await fetch(url, { ...init, redirect, signal: controller.signal });
+    const redirected =
+      response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+    if (withSession && redirected) {
+      throw new TypeError(`redirect refused: ${response.status}`);
+    }
+    const text = () => response.text().finally(done);
+    return { response, text };
+  } catch (e) {
+    done();
+    sameSession(session);
     networkFailure();
     throw e;
   }
@@ -166,25 +232,20 @@ async function readJson(text: () => Promise<string>): Promise<unknown> {
 /** The one road of every request but the upload. */
 export async function requestUmi<R = any>(url: string, config: RequestConfig = {}): Promise<R> {
   const { method = 'GET', data, params, headers } = config;
+  const session = currentSession();
   const verb = method.toUpperCase();
   const isGet = verb === 'GET';
   const target = joinUrl(url);
   const fullUrl = withQuery(target, isGet ? (params ?? (data as QueryParams)) : params);
   const sent = mergeHeaders(await commonHeaders(url), { platform: 'app' }, headers);
 
-  let response: Response;
-  try {
-    response = await fetch(fullUrl, {
-      method: verb,
-      headers: sent,
-      body: isGet ? undefined : encodeBody(data),
-    });
-  } catch (e) {
-    networkFailure();
-    throw e;
-  }
+  const { response, text } = await send(
+    fullUrl,
+    { method: verb, headers: sent, body: isGet ? undefined : encodeBody(data) },
+    { session, withSession: isAppServer(url) },
+  );
   const is200 = response.status === 200;
-  const reply = await readJson(() => response.text());
+  const reply = await readJson(text, session);
 
   const judged = !fullUrl.includes(AppConfig.TIANDITU_HOST) && !fullUrl.includes(LOGIN_PATH);
   // The code is looked at first: telling a cloud address apart parses URLs, which costs more
@@ -200,6 +261,7 @@ export async function requestUmi<R = any>(url: string, config: RequestConfig = {
 export async function upload<R = any>(url: string, config: UploadConfig): Promise<R> {
   const { localuri, name } = config.params;
   const fileName = name ? name : `${Math.floor(Math.random() * 1001)}image.png`;
+  const session = currentSession();
   const headers = mergeHeaders(
     await commonHeaders(url),
     {
@@ -219,10 +281,11 @@ export async function upload<R = any>(url: string, config: UploadConfig): Promis
       type: 'multipart/form-data',
     });
   } catch (e) {
+    sameSession(session);
     networkFailure();
     throw e;
   }
-  const reply = await readJson(async () => answer.text);
+  const reply = await readJson(async () => answer.text, session);
   AppConfig.validResponse(reply);
   if (answer.status >= 200 && answer.status < 300) return reply as R;
   throw reply;

@@ -13,6 +13,12 @@ export const sendMultipart = (async (
   const sent = Object.fromEntries(
     Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'content-type'),
   );
-  const response = await fetch(url, { method: 'POST', headers: sent, body: form });
+  // The upload carries the session headers: a redirect must not take them elsewhere.
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: sent,
+    body: form,
+    redirect: 'error',
+  });
   return { status: response.status, text: await response.text() };
 }) satisfies SendMultipart;

@@ -33,7 +33,10 @@ export const settings = {
     'https://test-admin.velorin.example',
   ),
   UAT_H5_HOST: base(process.env.EXPO_PUBLIC_UAT_H5_HOST, 'https://uat-jobs.velorin.example'),
-  /** Base of the sibling product's cloud-platform paths (those without a leading "/"). */
+  /**
+   * Base of the sibling product's cloud-platform paths (those without a leading "/"). They carry
+   * the session headers: the cloud session is issued from the app's.
+   */
   CLOUD_HOST: base(process.env.EXPO_PUBLIC_CLOUD_HOST, 'https://cloud.moravik.example/api'),
   /** Host of the data platform that takes the point reports. */
   POINT_REPORT_HOST: base(

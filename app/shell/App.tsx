@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from '@ant-design/react-native';
@@ -6,6 +6,7 @@ import * as Font from 'expo-font';
 import { withForegroundUpdateCheck } from '../platform/updates';
 import { KeyboardRoot } from '../components/KeyboardAwareScroll';
 import { Router } from './Router';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // The kit draws its arrows and marks with this icon font; without it they show as boxes. Loading
 // it does not hold the first frame back.
@@ -14,12 +15,16 @@ Font.loadAsync({
 }).catch(() => undefined);
 
 function App() {
+  // A fault outside every screen takes the whole stack; the way back builds it anew on Main.
+  const [restarts, setRestarts] = useState(0);
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <KeyboardRoot>
-          <Router />
+          <ErrorBoundary key={restarts} onBack={() => setRestarts((n) => n + 1)}>
+            <Router startOnMain={restarts > 0} />
+          </ErrorBoundary>
         </KeyboardRoot>
       </Provider>
     </GestureHandlerRootView>

@@ -12,6 +12,8 @@ import { IconFanhui } from '../components/icons';
 import { GradientHeader } from './GradientHeaderTitle';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { linking } from './linking';
+import { watchSessionEnd } from './sessionEnd';
+import { withErrorBoundary } from './ErrorBoundary';
 import { routeTable, splashEntry, type RouteEntry } from './routeTable';
 import { getRequestByUrl } from '../network/requestApi';
 
@@ -63,8 +65,9 @@ export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
 // Built once: the stack sees the same option objects on every render.
 const screens = [...routeTable, splashEntry].map((entry) => ({
   name: entry.name,
-  // Each entry's component is typed for its own route; the navigator takes any screen.
-  component: entry.component as ComponentType<object>,
+  // Each entry's component is typed for its own route; the navigator takes any screen. Each
+  // screen has its own boundary, so the stack and its header survive a screen's fault.
+  component: withErrorBoundary(entry.component as ComponentType<object>),
   options: screenOptionsFor(entry),
 }));
 
@@ -76,9 +79,18 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   (globalThis as { __appRequest?: typeof getRequestByUrl }).__appRequest = getRequestByUrl;
 }
 
-export function Router() {
+watchSessionEnd();
+
+const MAIN_ONLY = { index: 0, routes: [{ name: 'Main' as const }] };
+
+/** The one stack. `startOnMain` starts it on Main instead of the start screen (after a fault). */
+export function Router({ startOnMain = false }: { startOnMain?: boolean }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={startOnMain ? MAIN_ONLY : undefined}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={sharedScreenOptions}>
         {screens.map((screen) => (
           <Stack.Screen

@@ -24,6 +24,9 @@ export function Splash() {
       timer.current = setTimeout(() => {
         // A link that started the app opens above Main, so that back leads into the app.
         const link = takeColdLink();
+        // The session may have ended meanwhile and the stack moved to Login; this card is then
+        // only closing, and must not take the stack back.
+        if (!navigation.isFocused()) return;
         if (name === 'Main' && link) {
           navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, link] }));
         } else {

@@ -11,6 +11,7 @@ import { UserPlan } from './agreements/UserPlan';
 import { UserPlanMy } from './agreements/UserPlanMy';
 import { SinglePage } from '../screens/account/SinglePage';
 import { CityPickerPage } from '../screens/jobs/CityPickerPage';
+import { ChooseLocationPage } from '../screens/jobs/ChooseLocationPage';
 import { SearchAddressPage } from '../screens/jobs/SearchAddressPage';
 import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
 import type { RootStackParamList, RouteName } from './navigation';
@@ -195,7 +196,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'ChooseLocationPage',
-    component: placeholder('ChooseLocationPage'),
+    component: ChooseLocationPage,
     options: { title: '地址选择' },
   },
   { name: 'JobFilterPage', component: placeholder('JobFilterPage'), options: { title: '筛选' } },

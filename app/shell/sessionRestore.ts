@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { Storage, STORAGE_KEYS } from '../common/Storage';
-import { setToken } from '../network/httpClient';
+import { isHeaderToken, setToken } from '../network/httpClient';
 import { userStore } from '../stores/userStore';
 import type { UserInfo } from '../stores/types';
 
@@ -26,8 +26,9 @@ export async function gatePassed(): Promise<boolean> {
  */
 export async function restoreStoredSession(): Promise<boolean> {
   const token = await readStored<unknown>(STORAGE_KEYS.token);
-  // Only a text is a token; anything else under the key was not written by a login.
-  if (typeof token !== 'string' || token === '') return false;
+  // Only a text a header can carry is a token; anything else under the key was not written by a
+  // login, and would make every request fail before it is sent.
+  if (!isHeaderToken(token)) return false;
   setToken(token);
   const user = await readStored<UserInfo>(STORAGE_KEYS.user);
   if (!user || typeof user !== 'object' || Array.isArray(user)) return false;

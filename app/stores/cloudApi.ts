@@ -4,7 +4,8 @@ import { getRequestByUrl, postRequestByUrl } from '../network/requestApi';
 import type { ReportPoint } from './types';
 
 // Calls of the sibling product's cloud platform. Their paths have no leading "/", so the request
-// layer sends them to the cloud base; the replies come back untouched and callers test `code`
+// layer sends them to the cloud base, with the session headers: the cloud session is issued from
+// the app's (`login/getCvhToken`). The replies come back untouched and callers test `code`
 // ("000000" for success) themselves.
 
 /** The product types; the filter sends no body. */

@@ -121,7 +121,20 @@ export async function startFixtureServer(
         reset();
         send(res, { json: { ok: true } });
       } else if (action === 'state') {
-        if (method === 'POST') Object.assign(state, JSON.parse(rawBody || '{}'));
+        if (method === 'POST') {
+          let patch: unknown;
+          try {
+            patch = JSON.parse(rawBody || '{}');
+          } catch {
+            patch = undefined;
+          }
+          // A thrown parse here would end the whole server, and every test after it.
+          if (!patch || typeof patch !== 'object' || Array.isArray(patch)) {
+            send(res, { status: 400, json: { error: 'the state patch must be a JSON object' } });
+            return;
+          }
+          Object.assign(state, patch);
+        }
         send(res, { json: state });
       } else {
         send(res, { status: 404, json: { error: 'unknown test action' } });

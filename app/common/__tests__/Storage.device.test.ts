@@ -29,6 +29,7 @@ describe('on a device with a secure store', () => {
 
   it.each([
     ['both token fields', { id: 35, nickname: '求职者', appToken: 'tk', dorazToken: 'tk' }],
+    ['the token field the server sends', { id: 35, token: 'tk', appToken: 'tk' }],
     ['only dorazToken, as right after the login', { id: 35, dorazToken: 'tk' }],
     ['no token fields', { id: 35 }],
   ])('a user record with %s is stored without tokens and read back whole', async (_, user) => {
@@ -36,6 +37,7 @@ describe('on a device with a secure store', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('user'))!);
     expect(stored).not.toHaveProperty('appToken');
     expect(stored).not.toHaveProperty('dorazToken');
+    expect(stored).not.toHaveProperty('token');
     expect(await Storage.get('user')).toEqual(user);
   });
 

@@ -1,6 +1,7 @@
 import { Toast } from '@ant-design/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startFixtureServer, type FixtureServer } from '../../../e2e/server';
+import { startFixtureServer } from '../../../e2e/server';
+import { fixtureServerForFile } from '../../stores/__tests__/fixtureHost';
 import { SALARY_SCALES } from '../../../e2e/server/routes/core';
 import { AppConfig } from '../../network/AppConfig';
 import { getSalaryDict, getSalaryText, salaryText, type SalaryDict } from '../salary';
@@ -89,18 +90,11 @@ describe('the salary text rule', () => {
 });
 
 describe('getSalaryDict and getSalaryText over the wire', () => {
-  let server: FixtureServer;
+  const fixture = fixtureServerForFile();
   const dictRequests = () =>
-    server.requests.filter((r) => r.path.startsWith('/tarnjob.common/getByNodeKeys/'));
+    fixture().requests.filter((r) => r.path.startsWith('/tarnjob.common/getByNodeKeys/'));
 
-  beforeAll(async () => {
-    server = await startFixtureServer(0);
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reset();
-    await AsyncStorage.clear();
-    AppConfig.HOST = `${server.url}/app`;
+  beforeEach(() => {
     jest.spyOn(Toast, 'info').mockReturnValue(1);
   });
 

@@ -87,6 +87,25 @@ describe('one toast at a time', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
+  it('a loading toast hidden by its own handle leaves a message shown since', async () => {
+    await showApp();
+    let hide!: () => void;
+    await act(async () => {
+      hide = showLoading();
+    });
+    await pass(60_000);
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await act(async () => toastShort('保存失败'));
+    await act(async () => hide());
+    expect(screen.getByText('保存失败')).toBeTruthy();
+    await act(async () => {
+      hide = showLoading();
+    });
+    await act(async () => hide());
+    await pass(1000);
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
   it('hiding before any toast, or twice, does nothing', async () => {
     await showApp();
     expect(() => {

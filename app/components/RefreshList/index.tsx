@@ -133,10 +133,11 @@ function RefreshListInner<T extends Row>(
     async (fields: Fields): Promise<ListReply> => {
       const p = latest.current;
       if (p.url) {
+        // Only a POST carries the paging fields as its body; every other method as the query.
         const verb = (p.method ?? 'GET').toUpperCase();
-        return verb === 'GET'
-          ? requestUmi<ListReply>(p.url, { method: verb, params: queryFields(fields) })
-          : requestUmi<ListReply>(p.url, { method: verb, data: fields });
+        return verb === 'POST'
+          ? requestUmi<ListReply>(p.url, { method: verb, data: fields })
+          : requestUmi<ListReply>(p.url, { method: verb, params: queryFields(fields) });
       }
       return p.loadData ? p.loadData(fields) : {};
     },

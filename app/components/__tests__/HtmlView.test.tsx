@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { HtmlView, staysInDocument } from '../HtmlView';
-import { buildHtmlDocument, readReportedHeight } from '../htmlDocument';
+import { HtmlView } from '../HtmlView';
+import { buildHtmlDocument, MAX_VIEW_HEIGHT, readReportedHeight } from '../htmlDocument';
+import { openedUrls, resetLinkingFake, setInstalledSchemes } from '../../platform/linking/fake';
 
 describe('reported heights', () => {
   it.each([
@@ -15,8 +16,10 @@ describe('reported heights', () => {
     ['hello', null],
     [null, null],
     [{ height: 20 }, null],
-  ])('%p gives %p', (message, expected) => {
-    expect(readReportedHeight(message)).toBe(expected);
+    ['5000000', 3000],
+    [Infinity, null],
+  ])('%p gives %p, at most 3000', (message, expected) => {
+    expect(readReportedHeight(message, 3000)).toBe(expected);
   });
 });
 
@@ -53,21 +56,39 @@ describe('HtmlView on a device', () => {
   });
 });
 
-describe('what the fragment may load', () => {
-  it.each([
-    ['about:blank', true],
-    ['data:text/html,<p>x</p>', true],
-    ['https://evil.example/', false],
-    ['javascript:alert(1)', false],
-    ['cvmrv://Login', false],
-  ])('%s: %p', (url, allowed) => {
-    expect(staysInDocument({ url })).toBe(allowed);
+describe('HtmlView on a device, limits', () => {
+  const view = () => screen.getByTestId('html-view');
+  const heightOf = () => StyleSheet.flatten(view().props.style).height;
+
+  beforeEach(() => {
+    resetLinkingFake();
+    setInstalledSchemes(['http', 'https', 'tel', 'intent']);
   });
 
-  it('opens no windows', async () => {
-    await render(<HtmlView html="<a target=_blank href=https://evil.example>x</a>" />);
-    const props = screen.getByTestId('html-view').props;
-    expect(props.setSupportMultipleWindows).toBe(false);
-    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+  it('stops growing at a few screen heights, and scrolls inside from there', async () => {
+    await render(<HtmlView html="<p>内容</p>" />);
+    expect(view().props.scrollEnabled).toBe(false);
+    await act(() => view().props.onMessage({ nativeEvent: { data: '9000000' } }));
+    expect(heightOf()).toBe(MAX_VIEW_HEIGHT);
+    expect(view().props.scrollEnabled).toBe(true);
+  });
+
+  it.each([
+    ['its own document', { url: 'about:blank', isTopFrame: true }, true, []],
+    [
+      'a web link the user follows, in the browser',
+      { url: 'https://jobs.velorin.example/a', isTopFrame: true },
+      false,
+      ['https://jobs.velorin.example/a'],
+    ],
+    ['a frame inside the page', { url: 'https://ads.example/x', isTopFrame: false }, false, []],
+    ['a script address', { url: 'javascript:alert(1)', isTopFrame: true }, false, []],
+    ['another scheme', { url: 'intent://scan#Intent;end', isTopFrame: true }, false, []],
+    ['a phone call', { url: 'tel:10086', isTopFrame: true }, false, []],
+  ])('loads %s: %p', async (_, request, loads, opened) => {
+    await render(<HtmlView html="<p>内容</p>" />);
+    expect(view().props.onShouldStartLoadWithRequest(request)).toBe(loads);
+    await act(async () => {});
+    expect(openedUrls()).toEqual(opened);
   });
 });

@@ -4,7 +4,16 @@ import type { RecordedRequest } from '../../../e2e/server/types';
 import { GLOBAL_REDIRECT_TO_LOGIN, subscribe } from '../../common/events';
 import { Storage } from '../../common/Storage';
 import { AppConfig } from '../AppConfig';
-import { getId, getToken, isUnder, requestUmi, setId, setToken } from '../httpClient';
+import {
+  getId,
+  getToken,
+  isUnder,
+  REQUEST_TIMEOUT_MS,
+  requestUmi,
+  setId,
+  setToken,
+  StaleReplyError,
+} from '../httpClient';
 import {
   deleteRequestByUrl,
   getRequestByUrl,
@@ -38,6 +47,8 @@ beforeEach(async () => {
   toast = jest.spyOn(Toast, 'info').mockReturnValue(1);
   jest.spyOn(Toast, 'remove').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const last = (): RecordedRequest => server.requests[server.requests.length - 1];
 const toasts = () => toast.mock.calls.map(([text, seconds]) => [text, seconds]);
@@ -192,6 +203,8 @@ describe('isUnder', () => {
     ['http://a.com/app/x', false],
     ['https://a.com:8443/app/x', false],
     ['https://user@evil.net/app/x', false],
+    ['https://a.com/app/..%2fadmin', false],
+    ['https://a.com/app/..%5Cadmin', false],
     ['not a url', false],
   ])('%s under https://a.com/app: %p', (url, expected) => {
     expect(isUnder(url, 'https://a.com/app')).toBe(expected);
@@ -209,6 +222,11 @@ describe('isUnder', () => {
     ['https://a.com/app/%2e%2e/admin', false],
     ['https://a.com/app/.%2E/admin', false],
     ['https://a.com/app/..\\admin', false],
+    ['https://a.com/app/..%2fadmin', false],
+    ['https://a.com/app/..%2Fadmin', false],
+    ['https://a.com/app%2f..%2fadmin', false],
+    ['https://a.com/app/..%5cadmin', false],
+    ['https://a.com/app/x%5C..%5Cadmin', false],
     ['https://a.com.evil.net/app/x', false],
     ['https://user@evil.net/app/x', false],
   ])('with the device URL parser, %s under https://a.com/app: %p', (url, expected) => {
@@ -236,6 +254,14 @@ describe('judging replies', () => {
     expect(toasts()).toEqual(shown);
     expect(reply.data.echo).toEqual(query);
   });
+
+  it.each(['"ok"', '5', 'true', 'null', '[]'])(
+    'a 200 whose JSON body is %s shows "数据错误，请重试" and resolves with it',
+    async (body) => {
+      await expect(getRequestByUrl('/test/raw', { body })).resolves.toEqual(JSON.parse(body));
+      expect(toasts()).toEqual([['数据错误，请重试', 1.5]]);
+    },
+  );
 
   it('an HTTP 500 with a JSON body shows its msg and rejects with that body', async () => {
     const sent = getRequestByUrl('/test/reply', { status: 500, code: 0, msg: '系统繁忙' });
@@ -329,12 +355,16 @@ describe('the server ending the session', () => {
     expect(getToken()).toBeNull();
   });
 
-  it('each of several 401s emits its own event', async () => {
+  it('several 401s of one session end it once; the later replies belong to an ended session', async () => {
     await signedIn();
     const heard = jest.fn();
     const stop = subscribe(GLOBAL_REDIRECT_TO_LOGIN, heard);
-    await Promise.all([1, 2, 3].map(() => getRequestByUrl('/test/reply', { code: 401 })));
-    expect(heard).toHaveBeenCalledTimes(3);
+    const settled = await Promise.allSettled(
+      [1, 2, 3].map(() => getRequestByUrl('/test/reply', { code: 401 })),
+    );
+    expect(settled.map((s) => s.status)).toEqual(['fulfilled', 'rejected', 'rejected']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([['您的登录已失效，请重新登录', 1.5]]);
     stop();
   });
 });
@@ -398,6 +428,25 @@ describe('uploadFile', () => {
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
+  it('does not follow a redirect of the upload, and its target hears nothing', async () => {
+    const other = await startFixtureServer(0);
+    const redirecting = await startFixtureServer(0, {
+      'POST /app/common/upload': () => ({
+        status: 307,
+        headers: { Location: `${other.url}/app/common/upload` },
+      }),
+    });
+    try {
+      AppConfig.HOST = `${redirecting.url}/app`;
+      setToken('tk-5');
+      await expect(uploadFile({ localuri: PNG })).rejects.toBeDefined();
+      expect(other.requests).toEqual([]);
+      expect(toasts()).toEqual([['服务器开小差啦！', 1.5]]);
+    } finally {
+      await Promise.all([other.close(), redirecting.close()]);
+    }
+  });
+
   it('is judged like any reply, and rejects outside the 200 range', async () => {
     const full = await startFixtureServer(0, {
       'POST /app/common/upload': () => ({ status: 413, json: { code: 0, msg: '文件过大' } }),
@@ -406,5 +455,105 @@ describe('uploadFile', () => {
     await expect(uploadFile({ localuri: PNG })).rejects.toMatchObject({ msg: '文件过大' });
     expect(toasts()).toEqual([['文件过大', 1.5]]);
     await full.close();
+  });
+});
+
+describe('a reply belongs to the session that sent it', () => {
+  // Holds the server's answers until the test lets them go, to have the session change between.
+  function holdReplies() {
+    const realFetch = globalThis.fetch;
+    const held: (() => void)[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answer;
+    });
+    return async () => {
+      for (const release of held.splice(0)) release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    };
+  }
+
+  it.each([
+    ['a sign-out', null],
+    ['a sign-in of another user', 'tk-B'],
+  ])('a 401 that arrives after %s is dropped and ends nothing', async (_, next) => {
+    setToken('tk-A');
+    const heard = jest.fn();
+    const stop = subscribe(GLOBAL_REDIRECT_TO_LOGIN, heard);
+    const release = holdReplies();
+    const sent = getRequestByUrl('/test/reply', { code: 401 }).catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    setToken(next);
+    await release();
+    expect(await sent).toBeInstanceOf(StaleReplyError);
+    expect(heard).not.toHaveBeenCalled();
+    expect(getToken()).toBe(next);
+    expect(toasts()).toEqual([]);
+    stop();
+  });
+
+  it('a reply in the same session passes, even when the token was set again unchanged', async () => {
+    setToken('tk-A');
+    const release = holdReplies();
+    const sent = getRequestByUrl('/test/reply');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    setToken('tk-A');
+    await release();
+    await expect(sent).resolves.toMatchObject({ code: 1 });
+  });
+});
+
+describe('the limits of one request', () => {
+  it('fails with "服务器开小差啦！" when nothing has answered after 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(
+        (_, init) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const sent = postRequestByUrl('/tarnjob.user/appMobileLogin', { mobile: '13812345678' });
+      const outcome = jest.fn();
+      sent.then(outcome, outcome);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(sent).rejects.toThrow('aborted');
+      expect(toasts()).toEqual([['服务器开小差啦！', 1.5]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([301, 302, 307, 308])(
+    'a %s from the app server is a failed request, and its target hears nothing',
+    async (status) => {
+      const other = await startFixtureServer(0);
+      try {
+        setToken('tk-9');
+        const sent = getRequestByUrl('/test/redirect', {
+          status,
+          to: `${other.url}/app/tarnjob.user/info`,
+        });
+        await expect(sent).rejects.toBeDefined();
+        expect(other.requests).toEqual([]);
+        expect(toasts()).toEqual([['服务器开小差啦！', 1.5]]);
+      } finally {
+        await other.close();
+      }
+    },
+  );
+
+  it.each([
+    ['a line break', 'tk-9\r\nX-Injected: 1'],
+    ['a blank', 'tk 9'],
+    ['a non-ASCII character', 'tk-令牌'],
+  ])('a token with %s counts as no session', async (_, token) => {
+    setToken(token);
+    expect(getToken()).toBeNull();
+    await getRequestByUrl('/test/reply');
+    expect(last().headers.token).toBeUndefined();
   });
 });

@@ -6,7 +6,6 @@ import { useRequest } from 'ahooks';
 import { PageScrollView } from '../../components/PageScrollView';
 import { Modal } from '../../components/kit';
 import { Text, TouchableOpacity } from '../../components/Text';
-import { IconYoujiantou } from '../../components/icons';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
@@ -25,7 +24,7 @@ import { hasCoordinates, MAP_DELAY_MS, mapPageUrl, splitPictures } from './detai
 import { loadPoster, MINI_PROGRAM_PAGES, miniProgramCard, shareCard } from './detail/share';
 import type { EnterpriseInfo } from './detail/types';
 import { useCompanyReviews } from './detail/useCompanyReviews';
-import { CommentCard } from './components/CommentCard';
+import { CompanyReviews } from './components/CommentCard';
 import { CompanyHead } from './components/CompanyHead';
 import { CompanyTasks, type CompanyTask } from './components/CompanyTasks';
 import { JobCard, type JobListItem } from './components/JobCard';
@@ -185,32 +184,13 @@ export function CompanyDetailPage() {
               />
             ) : null}
             {reviews.rows.length > 0 ? (
-              <View style={detailStyles.card} testID="company-reviews">
-                <TouchableOpacity
-                  style={detailStyles.titleRow}
-                  onPress={() => navigation.navigate('CompanyCommentPage', { companyId: id })}
-                  testID="company-reviews-title"
-                  accessibilityRole="button"
-                  accessibilityLabel="企业评价"
-                >
-                  <Text style={detailStyles.title}>{`企业评价(${reviews.count})`}</Text>
-                  <IconYoujiantou size={px(14)} color={theme.rightIconColor} />
-                </TouchableOpacity>
-                {reviews.rows.map((row, i) => (
-                  <CommentCard key={String(row.id ?? i)} commentItem={row} />
-                ))}
-                {reviews.hasMore ? (
-                  <TouchableOpacity
-                    onPress={reviews.loadMore}
-                    style={styles.more}
-                    testID="reviews-more"
-                    accessibilityRole="button"
-                    accessibilityLabel="加载更多"
-                  >
-                    <Text style={styles.moreText}>加载更多</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
+              <CompanyReviews
+                rows={reviews.rows}
+                count={reviews.count}
+                hasMore={reviews.hasMore}
+                onMore={reviews.loadMore}
+                onOpen={() => navigation.navigate('CompanyCommentPage', { companyId: id })}
+              />
             ) : null}
           </View>
           {active === 'JOBS'
@@ -257,7 +237,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.pageBgColor },
   content: { backgroundColor: theme.pageBgColor },
   hidden: { display: 'none' },
-  more: { alignItems: 'center', paddingTop: px(12) },
-  moreText: { fontSize: px(13), color: theme.mainColor },
   end: { height: px(30) },
 });

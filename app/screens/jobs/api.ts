@@ -158,12 +158,39 @@ export interface GeocodeReply {
   result?: { addressComponent?: AddressComponent; [field: string]: unknown };
 }
 
-export const reverseGeocode = (longitude: number, latitude: number) =>
-  mapGet<GeocodeReply>('geocoder', {
+const CANNED_GEOCODE: GeocodeReply = {
+  status: '0',
+  result: {
+    addressComponent: {
+      address: '南山区科苑南路3099号',
+      town: '粤海街道',
+      nation: '中国',
+      city: '深圳市',
+      county: '南山区',
+      province: '广东省',
+      road: '科苑南路',
+      poi: '中国储能大厦',
+      poi_position: '东北',
+      address_position: '东北',
+      county_code: '156440305',
+      city_code: '156440300',
+      province_code: '156440000',
+      town_code: '156440305008',
+      road_distance: 45,
+      address_distance: 20,
+      poi_distance: 15,
+    },
+  },
+};
+
+export const reverseGeocode = async (longitude: number, latitude: number) => {
+  if (AppConfig.mapMock) return CANNED_GEOCODE;
+  return mapGet<GeocodeReply>('geocoder', {
     postStr: JSON.stringify({ lon: longitude, lat: latitude, ver: 1 }),
     type: 'geocode',
     tk: AppConfig.TIANDITU_TK,
   });
+};
 
 /** A place of the map service's search. */
 export interface MapPoi {

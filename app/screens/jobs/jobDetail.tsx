@@ -6,9 +6,6 @@ import { useRequest } from 'ahooks';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { isIOSDevice58, px } from '../../common/px';
 import { theme } from '../../common/theme';
-import { getSalaryText } from '../../common/salary';
-import { AppConfig } from '../../network/AppConfig';
-import { POSTER_CATEGORY } from '../../stores/shareStore';
 import type { RootStackParamList } from '../../shell/navigation';
 import { useResumeGate } from '../resume/ResumeGate';
 import {
@@ -21,17 +18,13 @@ import {
 } from './api';
 import {
   detailStarLit,
-  hasCoordinates,
-  homeDistanceText,
   MAP_DELAY_MS,
   isReward,
-  mapPageUrl,
   pictureText,
-  posterText,
   splitPictures,
   withAddressSplit,
 } from './detail/detailRules';
-import { loadPoster, MINI_PROGRAM_PAGES, miniProgramCard, shareCard } from './detail/share';
+import { MINI_PROGRAM_PAGES, miniProgramCard, shareCard, shareJobPoster } from './detail/share';
 import type { EnterpriseInfo, InterviewComment, JobDetail } from './detail/types';
 import { JobCard, type JobListItem } from './components/JobCard';
 import { ShareDialog } from './components/ShareDialog';
@@ -43,10 +36,9 @@ import {
   WarningCard,
 } from './components/detail/JobSections';
 import { PicturesCard } from './components/detail/PicturesCard';
-import { CompanyCard, GoThere, MAP_SIZE, MapBox } from './components/detail/PlaceSections';
+import { CompanyCard, WorkPlaceCard } from './components/detail/PlaceSections';
 import { ReviewPreview } from './components/detail/ReviewPreview';
 import { RewardOverlay } from './components/detail/RewardOverlay';
-import { detailStyles } from './components/detail/styles';
 
 type Nav = StackNavigationProp<RootStackParamList, 'jobDetail'>;
 type Params = NonNullable<RootStackParamList['jobDetail']>;
@@ -146,8 +138,6 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
 
   const location = job.locations?.[0];
   const company0 = job.enterpriseinfo;
-  const located = hasCoordinates(location?.lat, location?.lng);
-  const distance = Number(job.distance) || 0;
   const pictures = splitPictures(pictureText(job));
   const reward = isReward(job);
 
@@ -173,35 +163,6 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
       },
     });
 
-  const sharePoster = async () => {
-    const poster = await loadPoster(
-      'job',
-      id!,
-      reward ? POSTER_CATEGORY.rewardJob : POSTER_CATEGORY.job,
-    );
-    if (!poster) return;
-    getSalaryText(
-      (salary) =>
-        navigation.navigate('Share', {
-          detailInfo: {
-            companyName: company0?.companyAbbreviation,
-            name: job.job_name,
-            text: posterText(job, salary),
-            des: job.job_info?.responsibility,
-            tip: '扫码查看职位详情',
-          },
-        }),
-      {
-        min: job.salary_min,
-        max: job.salary_max,
-        salaryType: job.salaryType,
-        salaryNumber: job.salaryNumber,
-        jobType: job.type,
-        model: 'job',
-      },
-    );
-  };
-
   return (
     <View style={styles.page} testID="job-detail">
       <ScrollView>
@@ -215,45 +176,12 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
             detail={company}
             onOpen={() => navigation.navigate('CompanyDetailPage', { id: company0?.company_id })}
           />
-          <View style={detailStyles.card} testID="workplace-card">
-            <View style={detailStyles.titleRow}>
-              <Text style={detailStyles.title}>工作地点</Text>
-              {located ? (
-                <GoThere
-                  latitude={location?.lat}
-                  longitude={location?.lng}
-                  address={location?.address ?? ''}
-                />
-              ) : null}
-            </View>
-            {located ? (
-              <MapBox
-                url={
-                  mapShown
-                    ? mapPageUrl(AppConfig.H5_HOST, location ?? {}, {
-                        width: px(MAP_SIZE.width),
-                        height: px(MAP_SIZE.height),
-                      })
-                    : null
-                }
-              />
-            ) : null}
-            {distance ? (
-              <View style={[detailStyles.row, styles.distance]}>
-                <Text style={styles.distanceText}>
-                  {`距离家庭住址${homeDistanceText(distance)}`}
-                </Text>
-                <TouchableOpacity
-                  onPress={changeHome}
-                  testID="change-home"
-                  accessibilityRole="button"
-                  accessibilityLabel="修改住址"
-                >
-                  <Text style={styles.link}>修改住址</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
-          </View>
+          <WorkPlaceCard
+            location={location}
+            distance={Number(job.distance) || 0}
+            mapShown={mapShown}
+            onChangeHome={changeHome}
+          />
           {pictures.length > 0 ? (
             <PicturesCard
               pictures={pictures}
@@ -312,7 +240,11 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
             miniProgramCard(MINI_PROGRAM_PAGES.job, id!, job.job_name ?? '', picture),
           )
         }
-        onPoster={() => void sharePoster()}
+        onPoster={() =>
+          void shareJobPoster(job, id!, (detailInfo) =>
+            navigation.navigate('Share', { detailInfo }),
+          )
+        }
       />
       {rules ? (
         <RewardOverlay html={job.rewardsRule ?? ''} onClose={() => setRules(false)} />
@@ -328,9 +260,6 @@ export default JobDetailScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.pageBgColor },
   content: { backgroundColor: theme.pageBgColor },
-  distance: { marginTop: px(10), justifyContent: 'space-between' },
-  distanceText: { fontSize: px(13), color: theme.font666Color },
-  link: { fontSize: px(13), color: theme.mainColor },
   similarTitle: {
     marginHorizontal: px(12),
     marginTop: px(16),

@@ -353,6 +353,29 @@ describe('signing in', () => {
   });
 });
 
+describe('a login that gets no answer', () => {
+  it('ends after 30 s like a failed request: the overlay goes and the form stays', async () => {
+    const fetchMock = jest.mocked(globalThis.fetch);
+    const answer = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation((input, init) =>
+      String(input).includes('/tarnjob.user/appMobileLogin')
+        ? new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          )
+        : answer(input, init),
+    );
+    await open({ mobile: GOOD, code: '246810', consent: true });
+    await press('login-vas-consent');
+    await press('login-submit');
+    await run(29_000);
+    expect(screen.getByText('登录请求中...')).toBeTruthy();
+    await run(1_000);
+    expect(screen.queryByText('登录请求中...')).toBeNull();
+    expect(toastShown('服务器开小差啦！')).toBe(true);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Login']);
+  });
+});
+
 describe('the push registration id', () => {
   const registration = () =>
     sentTo('/tarnjob.user/appMobileLogin').map(

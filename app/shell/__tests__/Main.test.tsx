@@ -67,7 +67,7 @@ describe('Main tabs', () => {
     expect(
       mainTabs.map((t) => screen.getByTestId(`tab-${t.key}`).props.accessibilityLabel),
     ).toEqual(['主页', '有料', '校招专场', '沟通', '我的']);
-    expect(screen.getByTestId('placeholder-IndexPage')).toBeTruthy();
+    expect(screen.getByTestId('index-page')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Mine')).toBeNull();
     expect(screen.getByTestId('tab-icon-IndexPage-active')).toBeTruthy();
 
@@ -76,9 +76,7 @@ describe('Main tabs', () => {
     expect(screen.getByTestId('tab-icon-Mine-active')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-IndexPage')).toBeTruthy();
     // A visited tab is kept.
-    expect(
-      screen.getByTestId('placeholder-IndexPage', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('index-page', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

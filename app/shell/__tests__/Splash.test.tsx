@@ -4,7 +4,7 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import { Provider } from '@ant-design/react-native';
 import { Storage } from '../../common/Storage';
 import { getToken, setToken } from '../../network/httpClient';
-import { pushCalls, resetPushRecorder } from '../../platform/push/recorder';
+import { emitPushNotification, pushCalls, resetPushRecorder } from '../../platform/push/recorder';
 import { wechatCalls, resetWechatRecorder } from '../../platform/wechat/recorder';
 import { userStore } from '../../stores/userStore';
 import { fakeServer } from '../../stores/__tests__/fakeServer';
@@ -142,6 +142,8 @@ describe('restoring the session', () => {
 
   it.each([
     ['a token without a user', { token: 'tok-35' }],
+    ['a token with a line break', { token: 'tok-35\r\nX: 1', user: USER }],
+    ['a token with a blank', { token: 'tok 35', user: USER }],
     ['a user without a token', { user: USER }],
     ['neither', {}],
   ])('%s leads to Login', async (_, stored: { token?: string; user?: object }) => {
@@ -220,6 +222,46 @@ describe('a start by a link', () => {
       { name: 'jobDetail', params: { id: '5' } },
     ]);
     expect(getToken()).toBe('tok-35');
+  });
+
+  it('a stored session the server refuses ends once, on Login, before Main ever shows', async () => {
+    onPlatform('ios');
+    server.restore();
+    server = fakeServer({ '/tarnjob.user/info': { json: { code: 401, msg: '登录已失效' } } });
+    await Storage.saveToken('tok-35');
+    await Storage.save('user', USER);
+    await startWithLink('cvmrv://jobDetail?id=5');
+    await after(2000);
+    expect(routes()).toEqual(['Login']);
+    expect(userStore.getState().user).toEqual({});
+    expect(getToken()).toBeNull();
+    expect(pushCalls('deleteAlias')).toHaveLength(1);
+    expect(screen.queryByTestId('placeholder-jobDetail')).toBeNull();
+  });
+
+  it('a notification opened during the start is handled once the linked route stands above Main', async () => {
+    onPlatform('ios');
+    server.restore();
+    server = fakeServer({
+      '/tarnjob.user/info': { json: { code: 1, data: { userinfo: USER } } },
+      '/tarnjob.message/chickMessage': { json: { code: 1, data: null } },
+    });
+    await Storage.saveToken('tok-35');
+    await Storage.save('user', USER);
+    await startWithLink('cvmrv://jobDetail?id=5');
+    await act(async () =>
+      emitPushNotification({
+        notificationEventType: 'notificationOpened',
+        extras: { pushMessageId: 'm-7', jumpUrl: JSON.stringify({ path: 'Notice' }) },
+      }),
+    );
+    expect(routes()).toEqual(['Splash']);
+    await after(1000);
+    expect(routes()).toEqual(['Main', 'jobDetail', 'Notice']);
+    const reports = server.sent.filter((r) => r.path.endsWith('/tarnjob.message/chickMessage'));
+    expect(reports.map((r) => [r.body, r.headers.token])).toEqual([
+      [{ pushMessageId: 'm-7' }, 'tok-35'],
+    ]);
   });
 
   it('without a session asks for a login', async () => {

@@ -6,11 +6,15 @@ import { Provider } from '@ant-design/react-native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
 import { navigationRef, type RootStackParamList, type RouteName } from '../navigation';
+import { watchSessionEnd } from '../sessionEnd';
 
 // A small stack on the app's own navigation ref: the screens under test plus stand-ins that show
 // their route name and parameters.
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The app's own handler of a session's end, as the router installs it.
+watchSessionEnd();
 
 export function StandIn() {
   const route = useRoute();

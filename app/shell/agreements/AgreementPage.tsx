@@ -6,6 +6,7 @@ import { HtmlView } from '../../components/HtmlView';
 import { Text } from '../../components/Text';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
+import { textOf } from '../../common/text';
 
 /** One page the server keeps under a tag: an agreement, a policy or a rule text. */
 export interface SinglePageRecord {
@@ -37,8 +38,8 @@ export function AgreementPage({ tag }: { tag: string }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.blank} />
-      <Text style={styles.title}>{page.title ?? ''}</Text>
-      <HtmlView html={page.content ?? ''} style={styles.html} />
+      <Text style={styles.title}>{textOf(page.title)}</Text>
+      <HtmlView html={textOf(page.content)} style={styles.html} />
     </ScrollView>
   );
 }

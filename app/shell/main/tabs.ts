@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { MainTabParamList } from '../navigation';
+import { IndexPage } from '../../screens/jobs/IndexPage';
 import { tabPlaceholder } from './TabPlaceholder';
 
 export type TabName = keyof MainTabParamList;
@@ -17,7 +18,7 @@ export interface TabEntry {
 export const mainTabs: readonly TabEntry[] = [
   {
     key: 'IndexPage',
-    screen: tabPlaceholder('IndexPage'),
+    screen: IndexPage,
     title: '主页',
     normalIcon: require('../../assets/vlrn/tabs/index-page.png'),
     selectedIcon: require('../../assets/vlrn/tabs/index-page-active.png'),

@@ -1,14 +1,39 @@
 import { Toast } from '@ant-design/react-native';
 import { Storage } from '../../common/Storage';
 import { AppConfig } from '../../network/AppConfig';
+import { setToken } from '../../network/httpClient';
 import { pushCalls, resetPushRecorder } from '../../platform/push/recorder';
 import { userStore } from '../userStore';
 import { fakeServer, type Answer } from './fakeServer';
 
 const initial = userStore.getState();
+
+/** A fake server whose answers wait until the test lets them go. */
+function holdReplies(answers: Record<string, Answer>) {
+  const fake = fakeServer(answers);
+  const answer = jest.mocked(globalThis.fetch).getMockImplementation()!;
+  const held: (() => void)[] = [];
+  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+    const reply = await answer(input, init);
+    await new Promise<void>((resolve) => held.push(resolve));
+    return reply;
+  });
+  return {
+    sent: async () => {
+      while (held.length < fake.sent.length || fake.sent.length === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+      }
+    },
+    release: async () => {
+      for (const go of held.splice(0)) go();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    },
+  };
+}
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(async () => {
+  setToken(null);
   userStore.setState(initial, true);
   resetPushRecorder();
   await Storage.delete('user');
@@ -102,6 +127,29 @@ describe('getUserByUrl', () => {
   });
 });
 
+describe('a refresh that arrives in another session', () => {
+  const record = { id: 35, mobile: '13812345678', idcard: '110101199003070011', appToken: 'tok-A' };
+
+  it.each([
+    ['after the sign-out', null, {}],
+    ['after another user signed in', 'tok-B', { id: 36, appToken: 'tok-B' }],
+  ])('%s writes nothing of the old account', async (_, nextToken, nextUser) => {
+    setToken('tok-A');
+    userStore.getState().setUser({ id: 35, appToken: 'tok-A' });
+    const late = holdReplies({
+      '/tarnjob.user/info': { json: { code: 1, data: { userinfo: record } } },
+    });
+    const pending = userStore.getState().getUserByUrl();
+    await late.sent();
+    setToken(nextToken);
+    userStore.getState().setUser(nextUser);
+    await late.release();
+    await expect(pending).resolves.toEqual({});
+    expect(userStore.getState().user).toEqual(nextUser);
+    expect(await Storage.get('user')).toBeNull();
+  });
+});
+
 describe('getCvyUserInfo', () => {
   it('builds the token text and adds the user detail', async () => {
     server = fakeServer({
@@ -110,6 +158,7 @@ describe('getCvyUserInfo', () => {
       },
       '/cvh/userDetail': { json: { code: '000000', data: { userId: 8806 } } },
     });
+    setToken('tok-35');
     await userStore.getState().getCvyUserInfo();
     expect(userStore.getState().cvyUser).toEqual({
       access_token: 'abc',
@@ -121,8 +170,26 @@ describe('getCvyUserInfo', () => {
       `${AppConfig.CLOUD_HOST}/login/getCvhToken`,
       `${AppConfig.CLOUD_HOST}/cvh/userDetail`,
     ]);
-    // The cloud platform is not the app server: the session token stays home.
-    expect(server.sent.every((r) => !('token' in r.headers))).toBe(true);
+    // The cloud session is issued from the app's: these calls carry its token.
+    expect(server.sent.map((r) => r.headers.token)).toEqual(['tok-35', 'tok-35']);
+  });
+
+  it('a cloud session that arrives after the sign-out does not come back', async () => {
+    setToken('tok-35');
+    const late = holdReplies({
+      '/login/getCvhToken': { json: { code: '000000', data: { access_token: 'abc' } } },
+      '/cvh/userDetail': { json: { code: '000000', data: { userId: 8806 } } },
+    });
+    const pending = userStore
+      .getState()
+      .getCvyUserInfo()
+      .catch(() => undefined);
+    await late.sent();
+    setToken(null);
+    userStore.getState().removeUser();
+    await late.release();
+    await pending;
+    expect(userStore.getState().cvyUser).toEqual({});
   });
 
   it('changes nothing on replies that are not "000000", and rejects when a request fails', async () => {

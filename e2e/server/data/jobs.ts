@@ -122,6 +122,13 @@ const COMPANIES = [
   ['晨光教育', '北京晨光教育科技有限公司', '100-499人'],
 ] as const;
 
+/** Which of the companies hire for each family. */
+const FAMILY_COMPANIES: Record<JobFamily, number[]> = {
+  it: [0, 1, 2, 3, 9],
+  sales: [8, 5, 7, 1, 2],
+  service: [4, 5, 6, 7],
+};
+
 const PUBLISHERS = [
   ['王女士', 'HR经理'],
   ['李先生', '招聘主管'],
@@ -225,11 +232,12 @@ function buildJob(i: number): FixtureJob {
   const category = CATEGORIES.find((c) => c.family === family)!;
   const city = CITIES[i % 7 < 4 ? 0 : (i % 5) % CITIES.length];
   const district = city.districts[i % city.districts.length];
-  const company = COMPANIES[(i * 7) % COMPANIES.length];
+  const hiring = FAMILY_COMPANIES[family];
+  const company = COMPANIES[hiring[(i * 7) % hiring.length]];
   const [nickname, labelName] = PUBLISHERS[i % PUBLISHERS.length];
   const kind = family === 'service' ? (i % 3 === 0 ? 1 : i % 3 === 1 ? 2 : 3) : 3;
   const ranges = kind === 1 ? HOURLY : kind === 2 ? DAILY : MONTHLY;
-  const [salaryMin, salaryMax] = ranges[i % ranges.length];
+  const [salaryMin, salaryMax] = ranges[(i + Math.floor(i / 8)) % ranges.length];
   const located = i % 9 !== 4;
   // Spread around the city centre, up to about 30 km, so distances fall on both sides of 20 km.
   const lng = city.lng + (((i * 37) % 61) - 30) * 0.005;
@@ -254,7 +262,7 @@ function buildJob(i: number): FixtureJob {
     companyName: company[1],
     companyScaleName: company[2],
     isRewards: reward ? 1 : 0,
-    redPacket: reward ? `入职奖励${[500, 1000, 2000, 3000][i % 4]}元` : '',
+    redPacket: reward ? `入职奖励${[500, 1000, 2000, 3000][Math.floor(i / 8) % 4]}元` : '',
     educationLevelName: EDUCATION[i % EDUCATION.length],
     workExperienceName: EXPERIENCE[(i + 2) % EXPERIENCE.length],
     jobBenefitVoList: [0, 1, 2, 3]

@@ -136,7 +136,8 @@ const distance2 = (a: string, lon: number, lat: number) => {
 export function geocode(lon: number, lat: number) {
   let best: { city: FixtureMapCity; poi: FixturePoi } | undefined;
   for (const city of MAP_CITIES) {
-    for (const poi of city.pois) {
+    // Stations have no street address to give.
+    for (const poi of city.pois.filter((p) => p.address.startsWith(city.province))) {
       if (!best || distance2(poi.lonlat, lon, lat) < distance2(best.poi.lonlat, lon, lat)) {
         best = { city, poi };
       }

@@ -99,5 +99,15 @@ export const coreFamily: RouteFamily = {
     '* /cloud/test/reply': testReply,
     '* /tianditu/test/reply': testReply,
     '* /app/test/not-json': () => notJson,
+    // The JSON text of `body` as the whole reply (a text, a number, true).
+    '* /app/test/raw': (req) => ({
+      body: req.query.body ?? 'null',
+      contentType: 'application/json; charset=utf-8',
+    }),
+    // A redirect to `to`, as a hostile or misconfigured server might send one.
+    '* /app/test/redirect': (req) => ({
+      status: Number(req.query.status ?? 302),
+      headers: { Location: req.query.to ?? '/' },
+    }),
   },
 };

@@ -90,16 +90,20 @@ describe('the request fields', () => {
     });
   });
 
-  it('puts them in the query of a GET, the page as its number', async () => {
-    await showList({ method: 'GET', params: { keyword: '前端 工程' } });
-    expect(Object.fromEntries(pending[0].query)).toEqual({
-      pageNum: '1',
-      pageSize: '10',
-      page: '1',
-      keyword: '前端 工程',
-    });
-    expect(pending[0].body).toBeNull();
-  });
+  it.each(['GET', 'get', 'PUT', 'DELETE'])(
+    'puts them in the query of a %s, the page as its number',
+    async (method) => {
+      await showList({ method, params: { keyword: '前端 工程' } });
+      expect(pending[0].method).toBe(method.toUpperCase());
+      expect(Object.fromEntries(pending[0].query)).toEqual({
+        pageNum: '1',
+        pageSize: '10',
+        page: '1',
+        keyword: '前端 工程',
+      });
+      expect(pending[0].body).toBeNull();
+    },
+  );
 
   it('a reload asks for page 1 even when the screen fields name another page', async () => {
     await showList({ params: { pageNum: 5 } });

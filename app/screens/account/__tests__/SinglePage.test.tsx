@@ -22,7 +22,7 @@ const pageRequests = () =>
     .filter((r) => r.path.endsWith('/tarnjob.common/single_page'))
     .map((r) => new URL(r.url).search);
 
-async function openSinglePage(params?: { tag?: string; title?: string }) {
+async function openSinglePage(params?: { tag?: unknown; title?: unknown }) {
   await renderStack({ SinglePage, UserPlan, UserPlanMy }, 'Main');
   await act(async () =>
     navigationRef.dispatch(CommonActions.navigate({ name: 'SinglePage', params })),
@@ -78,6 +78,26 @@ describe('SinglePage', () => {
     await openSinglePage({ tag: 'real_auth', title: '授权' });
     await settle();
     expect(htmlShown().includes(PAGE.content)).toBe(shown);
+  });
+});
+
+describe('values of an unexpected form', () => {
+  it.each([
+    ['a record', { a: 1 }, ''],
+    ['a list', ['x'], ''],
+    ['a number', 12, '12'],
+  ])('a title param that is %s draws %p and nothing breaks', async (_, title, shown) => {
+    await openSinglePage({ tag: { a: 1 }, title });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: shown });
+    expect(pageRequests()).toEqual(['?tag=']);
+  });
+
+  it('a page whose title and content are records draws an empty page', async () => {
+    answer = { json: { code: 1, data: { page: { title: { zh: '标题' }, content: { html: 1 } } } } };
+    await openSinglePage({ tag: 'real_auth', title: '授权' });
+    await settle();
+    expect(screen.getByText('授权')).toBeTruthy();
+    expect(htmlShown()).not.toContain('[object Object]');
   });
 });
 

@@ -127,7 +127,9 @@ describe('jobDetail', () => {
     expect(fx.state.favJobs).toEqual([1004]);
     expect(fx.requests('/tarnjob.job/toggle_fav')[0].body).toEqual({ job_id: 1004 });
 
-    setToken('unknown');
+    jest.mocked(globalThis.fetch).mockImplementationOnce(async () => {
+      throw new TypeError('Network request failed');
+    });
     await fireEvent.press(screen.getByTestId('fav-button'));
     await settle();
     expect(screen.getByTestId('fav-on')).toBeTruthy();

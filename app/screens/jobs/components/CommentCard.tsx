@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
+import { Text, TouchableOpacity } from '../../../components/Text';
+import { IconYoujiantou } from '../../../components/icons';
+import { detailStyles } from './detail/styles';
 import { TagFold } from '../../../components/TagFold';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -44,7 +46,53 @@ export function CommentCard({ commentItem }: { commentItem: CompanyComment }) {
   );
 }
 
+/** The company page's review card: the count, the loaded reviews and "加载更多". */
+export function CompanyReviews({
+  rows,
+  count,
+  hasMore,
+  onMore,
+  onOpen,
+}: {
+  rows: CompanyComment[];
+  count: number;
+  hasMore: boolean;
+  onMore: () => void;
+  onOpen: () => void;
+}) {
+  return (
+    <View style={detailStyles.card} testID="company-reviews">
+      <TouchableOpacity
+        style={detailStyles.titleRow}
+        onPress={onOpen}
+        testID="company-reviews-title"
+        accessibilityRole="button"
+        accessibilityLabel="企业评价"
+      >
+        <Text style={detailStyles.title}>{`企业评价(${count})`}</Text>
+        <IconYoujiantou size={px(14)} color={theme.rightIconColor} />
+      </TouchableOpacity>
+      {rows.map((row, i) => (
+        <CommentCard key={String(row.id ?? i)} commentItem={row} />
+      ))}
+      {hasMore ? (
+        <TouchableOpacity
+          onPress={onMore}
+          style={styles.more}
+          testID="reviews-more"
+          accessibilityRole="button"
+          accessibilityLabel="加载更多"
+        >
+          <Text style={styles.moreText}>加载更多</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  more: { alignItems: 'center', paddingTop: px(12) },
+  moreText: { fontSize: px(13), color: theme.mainColor },
   card: {
     paddingVertical: px(12),
     borderBottomWidth: StyleSheet.hairlineWidth,

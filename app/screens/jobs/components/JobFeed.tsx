@@ -174,7 +174,8 @@ export function JobFeed(props: JobFeedProps) {
         renderItem={renderItem}
         ListHeaderComponent={<Navications refreshTimes={refreshTimes} />}
         ListFooterComponent={footer}
-        stickyHeaderIndices={[0]}
+        // The header (the tiles) is child 0 of the scroll view; the bar, the first row, is 1.
+        stickyHeaderIndices={[1]}
         refreshControl={page.refreshControl}
         onScroll={page.onScroll}
         onMomentumScrollEnd={page.onMomentumScrollEnd}

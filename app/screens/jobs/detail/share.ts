@@ -4,10 +4,13 @@ import { uploadFile } from '../../../network/requestApi';
 import { captureJpeg } from '../../../platform/capture';
 import { shareMiniProgram, type MiniProgramShare } from '../../../platform/wechat';
 import { miniProgramId, webpageUrl } from '../../../platform/wechat/options';
-import { shareStore } from '../../../stores/shareStore';
+import { POSTER_CATEGORY, shareStore } from '../../../stores/shareStore';
 import { userStore } from '../../../stores/userStore';
 import { toastShort } from '../../../common/toast';
 import type { PosterInfo } from '../../../stores/types';
+import { getSalaryText } from '../../../common/salary';
+import { isReward, posterText } from './detailRules';
+import type { JobDetail } from './types';
 
 // The share dialog's two ways, shared by the job, company and task pages.
 
@@ -78,4 +81,43 @@ export async function loadPoster(
     return null;
   }
   return poster;
+}
+
+export interface PosterDetailInfo {
+  companyName?: string;
+  name?: string;
+  text?: string;
+  des?: string;
+  tip?: string;
+}
+
+/**
+ * The job's poster: loads it (the reward poster for a reward job), and when it has pictures hands
+ * the poster screen's texts to `open`, once the salary text is at hand.
+ */
+export async function shareJobPoster(
+  job: JobDetail,
+  id: number | string,
+  open: (detailInfo: PosterDetailInfo) => void,
+): Promise<void> {
+  const category = isReward(job) ? POSTER_CATEGORY.rewardJob : POSTER_CATEGORY.job;
+  if (!(await loadPoster('job', id, category))) return;
+  getSalaryText(
+    (salary) =>
+      open({
+        companyName: job.enterpriseinfo?.companyAbbreviation,
+        name: job.job_name,
+        text: posterText(job, salary),
+        des: job.job_info?.responsibility,
+        tip: '扫码查看职位详情',
+      }),
+    {
+      min: job.salary_min,
+      max: job.salary_max,
+      salaryType: job.salaryType,
+      salaryNumber: job.salaryNumber,
+      jobType: job.type,
+      model: 'job',
+    },
+  );
 }

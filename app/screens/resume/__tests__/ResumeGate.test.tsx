@@ -6,7 +6,7 @@ import { fakeServer, type Answer } from '../../../stores/__tests__/fakeServer';
 import { Text, TouchableOpacity } from '../../../components/Text';
 import { navigationRef, type RootStackParamList } from '../../../shell/navigation';
 import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
-import { useResumeGate } from '../ResumeGate';
+import { afterBaseInfoSaved, useResumeGate } from '../ResumeGate';
 
 const ORIGIN = 'https://files.velorin.example';
 let answers: Answer[];
@@ -114,6 +114,8 @@ describe('the résumé gate on a press', () => {
     expect(screen.queryByText('需要先完善简历，现在去吗？')).toBeNull();
     expect(top().name).not.toBe('ChatDetail');
     expect(top().name).not.toBe('UserBaseInfo');
+    // The ended session's way back to Login runs out here, not in the next test.
+    await settle(400);
   });
 
   it('on two quick presses only the newer reply decides', async () => {
@@ -134,5 +136,23 @@ describe('the résumé gate on a press', () => {
     await act(async () => release());
     await settle();
     expect(screen.queryByText('需要先完善简历，现在去吗？')).toBeNull();
+  });
+});
+
+describe('after the basic information was saved from the gate', () => {
+  it.each([
+    ['job_intention', ['Main', 'UserWishJob']],
+    ['', ['Main']],
+    [undefined, ['Main']],
+  ] as const)('with to %p the stack holds %j', async (to, names) => {
+    await renderStack({}, 'Main');
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.navigate({ name: 'UserBaseInfo', params: { to } })),
+    );
+    await settle();
+    await act(async () => afterBaseInfoSaved(navigationRef, to));
+    await settle();
+    expect(stackRoutes().map((r) => r.name)).toEqual(names);
+    if (to === 'job_intention') expect(top().params).toEqual({ from: 'chat' });
   });
 });

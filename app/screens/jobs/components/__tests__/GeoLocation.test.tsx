@@ -11,6 +11,7 @@ import {
 import { resetLinkingFake, settingsOpenCount } from '../../../../platform/linking/fake';
 import { fakeServer, type Answer } from '../../../../stores/__tests__/fakeServer';
 import { useMoblieInfo } from '../../../../stores/useMoblieInfo';
+import { AppConfig } from '../../../../network/AppConfig';
 import { GeoLocation, LOCATION_RATIONALE, resetLocationFlagForTests } from '../GeoLocation';
 import { locationPageUrl } from '../locationPage';
 
@@ -210,6 +211,19 @@ describe('GeoLocation', () => {
     expect(allow({ url: locationPageUrl() + '?t=1' })).toBe(true);
     expect(allow({ url: 'https://evil.example/h5/qnbe/location-app.html' })).toBe(false);
     expect(allow({ url: locationPageUrl().replace('location-app', 'other') })).toBe(false);
+  });
+
+  it('with mapMock the geocoder answers from its canned reply without asking the map service', async () => {
+    setLocationPermission({ granted: true });
+    AppConfig.mapMock = true;
+    try {
+      const { view } = await renderGetter();
+      await answer(view, position(116.4, 39.9));
+    } finally {
+      AppConfig.mapMock = false;
+    }
+    expect(sentTo('/geocoder')).toEqual([]);
+    expect(new URL(sentTo('/getCityByCityName')[0].url).searchParams.get('city')).toBe('深圳市');
   });
 
   it('looks a municipality up by its province, and retries a failed geocode once', async () => {

@@ -5,7 +5,9 @@ import { MapAppChooser } from '../../../../components/MapAppChooser';
 import { IconDaohang, IconYoujiantou } from '../../../../components/icons';
 import { px } from '../../../../common/px';
 import { theme } from '../../../../common/theme';
-import type { EnterpriseInfo } from '../../detail/types';
+import { AppConfig } from '../../../../network/AppConfig';
+import { hasCoordinates, homeDistanceText, mapPageUrl } from '../../detail/detailRules';
+import type { EnterpriseInfo, JobLocation } from '../../detail/types';
 import { MapPage } from '../MapPage';
 import { DefaultLogo } from './pictures';
 import { detailStyles } from './styles';
@@ -98,7 +100,60 @@ export function MapBox({ url }: { url: string | null }) {
 
 export const MAP_SIZE = { width: 319, height: 100 };
 
+/** "工作地点": "去这里", the map page once it is due, and the distance from home. */
+export function WorkPlaceCard({
+  location,
+  distance,
+  mapShown,
+  onChangeHome,
+}: {
+  location: JobLocation | undefined;
+  distance: number;
+  mapShown: boolean;
+  onChangeHome: () => void;
+}) {
+  const located = hasCoordinates(location?.lat, location?.lng);
+  const url =
+    located && mapShown
+      ? mapPageUrl(AppConfig.H5_HOST, location ?? {}, {
+          width: px(MAP_SIZE.width),
+          height: px(MAP_SIZE.height),
+        })
+      : null;
+  return (
+    <View style={detailStyles.card} testID="workplace-card">
+      <View style={detailStyles.titleRow}>
+        <Text style={detailStyles.title}>工作地点</Text>
+        {located ? (
+          <GoThere
+            latitude={location?.lat}
+            longitude={location?.lng}
+            address={location?.address ?? ''}
+          />
+        ) : null}
+      </View>
+      {located ? <MapBox url={url} /> : null}
+      {distance ? (
+        <View style={[detailStyles.row, styles.distance]}>
+          <Text style={styles.distanceText}>{`距离家庭住址${homeDistanceText(distance)}`}</Text>
+          <TouchableOpacity
+            onPress={onChangeHome}
+            testID="change-home"
+            accessibilityRole="button"
+            accessibilityLabel="修改住址"
+          >
+            <Text style={styles.link}>修改住址</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  distance: { marginTop: px(10), justifyContent: 'space-between' },
+  distanceText: { fontSize: px(13), color: theme.font666Color },
+  link: { fontSize: px(13), color: theme.mainColor },
   logo: { width: px(48), height: px(48), borderRadius: px(8) },
   companyText: { flex: 1, marginLeft: px(10), gap: px(6) },
   companyName: { fontSize: px(15), color: theme.font333Color, fontWeight: 'bold' },

@@ -1,0 +1,90 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '../components/Text';
+import { getResetNavigationAction } from '../common/commonUtils';
+import { px } from '../common/px';
+import { theme } from '../common/theme';
+import { navigationRef } from './navigation';
+
+export const ERROR_TEXT = '出错了';
+export const BACK_TO_MAIN_TEXT = '返回首页';
+
+interface Props {
+  children: ReactNode;
+  /** Leaves the failed page; the boundary draws its children again afterwards. */
+  onBack(): void;
+}
+
+/**
+ * Catches a render fault below it and shows a plain page in its place, so that one screen's
+ * fault (a record of an unexpected form, say) does not blank the whole app.
+ */
+export class ErrorBoundary extends React.Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    // The name only: a message may quote the record that broke the screen.
+    console.error('a screen failed to draw', error instanceof Error ? error.name : typeof error);
+  }
+
+  private back = () => {
+    this.setState({ failed: false });
+    this.props.onBack();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="error-page">
+        <Text style={styles.title}>{ERROR_TEXT}</Text>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={this.back}
+          testID="error-back"
+          accessibilityRole="button"
+          accessibilityLabel={BACK_TO_MAIN_TEXT}
+        >
+          <Text style={styles.buttonText}>{BACK_TO_MAIN_TEXT}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const backToMain = () => {
+  if (navigationRef.isReady()) navigationRef.dispatch(getResetNavigationAction('Main'));
+};
+
+/** A screen inside its own boundary: its fault shows the error page, with a way back to Main. */
+export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Bounded(props: P) {
+    return (
+      <ErrorBoundary onBack={backToMain}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Bounded;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.oppColor,
+  },
+  title: { fontSize: px(18), color: theme.font333Color, marginBottom: px(20) },
+  button: {
+    paddingHorizontal: px(30),
+    paddingVertical: px(10),
+    borderRadius: px(20),
+    backgroundColor: theme.mainColor,
+  },
+  buttonText: { fontSize: px(15), color: theme.oppColor },
+});
