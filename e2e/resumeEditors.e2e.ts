@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { stackRoute, waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, pageErrors, screenshot, signedInPhone } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  newSignedInPhone,
+  pageErrors,
+  screenshot,
+} from './browser';
 import { fixtureOrigin } from './config';
 
 // A signed-in user with an empty résumé fills it from nothing: the gate of a job's chat leads to
@@ -12,8 +19,12 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  ({ context, page } = await signedInPhone(browser(), 'fx-e2e-resume-edit-token'));
-  await fixture.setState({ resumeVariant: 'empty', jobIntentions: [] });
+  await fixture.reset();
+  ({ context, page } = await newSignedInPhone(
+    browser(),
+    { resumeVariant: 'empty', jobIntentions: [] },
+    'fx-e2e-resume-edit-token',
+  ));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -21,7 +32,7 @@ afterEach(async () => {
 });
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const text = (t: string) => page.getByText(t, { exact: true }).first();
+const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();
 const bodies = async (path: string) => (await fixture.requests(path)).map((r) => r.body);
 
 // A 2 x 2 PNG and a one-page PDF, as the file chooser hands them over.
@@ -100,7 +111,7 @@ test('a new user fills a whole résumé and then passes the chat gate', async ()
   await visible('field-favCategoryName').click();
   await waitForStackRoute(page, 'JobPositionSearchPage');
   await typeInto('search-input', '前端');
-  await text('搜索').click();
+  await visible('search-confirm').click();
   await text('技术/前端开发工程师').click();
   await visible('position-confirm').click();
   await waitForStackRoute(page, 'UserWishJob');
@@ -280,5 +291,13 @@ test('a new user fills a whole résumé and then passes the chat gate', async ()
     ],
   });
   expect(await stackRoute(page)).toBe('MyResume');
+
+  // The home feed builds a tab of the new intention.
+  await page.goto(appUrl('/'));
+  await waitForStackRoute(page, 'Main');
+  const tab = visible(`intention-tab-${tabs.data[0].id}`);
+  await tab.waitFor({ timeout: 10000 });
+  expect(await tab.innerText()).toContain('前端开发工程师');
+  await screenshot(page, 'resume-edit-home-tab');
   expect(errors).toEqual([]);
 }, 180_000);
