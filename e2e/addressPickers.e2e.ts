@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { stackRoute, waitForRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+import { stackRoute, waitForRoute, waitForStackRoute } from './appHandle';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  newSignedInPhone,
+  pageErrors,
+  screenshot,
+  SIGNED_IN,
+} from './browser';
 
 const browser = browserForFile();
 let context: BrowserContext;
@@ -9,7 +17,8 @@ let errors: string[];
 
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newPhone(browser()));
+  // A link opens its route above Main once the start screen has restored a session.
+  ({ context, page } = await newSignedInPhone(browser()));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -21,7 +30,7 @@ const picked = () => page.evaluate(() => (globalThis as { __picked?: unknown }).
 
 async function openOver(name: string, params: Record<string, unknown>, callbacks: string[]) {
   await page.goto(appUrl('/BaseInfo'));
-  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
+  await waitForStackRoute(page, 'BaseInfo');
   await page.evaluate(
     ({ n, p, c }) => {
       const handlers = Object.fromEntries(
@@ -122,12 +131,12 @@ test('SelectAddressPage hands a temporary address to its opener and closes with 
 
 test('ChooseLocationPage searches in the located city and saves the picked place', async () => {
   await context.close();
-  ({ context, page } = await newPhone(browser(), {
+  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, {
     geolocation: { latitude: 22.5406, longitude: 113.9477 },
   }));
   errors = pageErrors(page);
   await page.goto(appUrl('/ChooseLocationPage'));
-  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
+  await waitForStackRoute(page, 'ChooseLocationPage');
   await expect(page.getByText('地址选择', { exact: true }).isVisible()).resolves.toBe(true);
   await page.getByText('腾讯滨海大厦', { exact: true }).waitFor();
   await page.waitForFunction(

@@ -94,18 +94,47 @@ export async function newPhone(
   return { context, page };
 }
 
+/** The sample user of the signed-in roads. */
+export const SIGNED_IN = {
+  token: 'fx-e2e-signed-in-token',
+  user: { id: 35, group_id: 1, mobile: '13812345678', nickname: '求职者5678', username: 'u345678' },
+};
+
 /**
- * A phone whose storage holds a session the fixture knows (FIXTURE_USER's), as after a sign-in:
- * the app starts on Main. `state` is laid over the fixture's state after the session.
+ * A phone whose storage holds a session the fixture knows, as after a sign-in: the app starts
+ * on Main. `state` is laid over the fixture's state with the session.
  */
 export async function newSignedInPhone(
   browser: Browser,
   state: Record<string, unknown> = {},
-  token = 'fx-e2e-signed-in-token',
+  { token, user } = SIGNED_IN,
+  options: Omit<PhoneOptions, 'storage'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  await knowSession(token);
-  await fixture.setState(state);
-  return newPhone(browser, { storage: storedSession(token) });
+  await fixture.setState({
+    sessions: { [token]: user.mobile },
+    sessionUsers: { [user.mobile]: { ...user, avatar: '' } },
+    ...state,
+  });
+  return newPhone(browser, {
+    ...options,
+    storage: {
+      token: JSON.stringify(token),
+      user: JSON.stringify({ ...user, appToken: token, dorazToken: token }),
+    },
+  });
+}
+
+/** The sample user of the signed-in roads. */
+export const SAMPLE_USER = SIGNED_IN.user;
+
+/** A phone signed in as `user` (the sample user) with `token`, on a fixture reset first. */
+export async function signedInPhone(
+  browser: Browser,
+  token: string,
+  user: typeof SAMPLE_USER = SAMPLE_USER,
+): Promise<{ context: BrowserContext; page: Page }> {
+  await fixture.reset();
+  return newSignedInPhone(browser, {}, { token, user });
 }
 
 /**

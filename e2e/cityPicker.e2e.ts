@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { waitForRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, newPhone, pageErrors, screenshot } from './browser';
+import { waitForRoute, waitForStackRoute } from './appHandle';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  newSignedInPhone,
+  pageErrors,
+  screenshot,
+  SIGNED_IN,
+} from './browser';
 
 // The phone stands in Shenzhen's science park (WGS-84).
 const SHENZHEN = { latitude: 22.5406, longitude: 113.9477 };
@@ -12,7 +20,8 @@ let errors: string[];
 
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newPhone(browser(), { geolocation: SHENZHEN }));
+  // A link opens its route above Main once the start screen has restored a session.
+  ({ context, page } = await newSignedInPhone(browser(), {}, SIGNED_IN, { geolocation: SHENZHEN }));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -24,7 +33,7 @@ const locationAsks = async () => (await fixture.requests('/h5/qnbe/location-requ
 
 async function open(path: string) {
   await page.goto(appUrl(path));
-  await page.waitForFunction(() => globalThis.__appNavigation?.isReady() === true);
+  await waitForStackRoute(page, path.slice(1).split('?')[0]);
 }
 
 async function waitForCurrentCity(name: string) {

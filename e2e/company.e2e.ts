@@ -19,7 +19,7 @@ let page: Page;
 let errors: string[];
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser(), {}, 'fx-e2e-company-token'));
+  ({ context, page } = await newSignedInPhone(browser()));
   errors = pageErrors(page);
 });
 afterEach(async () => {

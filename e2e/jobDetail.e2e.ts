@@ -4,6 +4,7 @@ import {
   appUrl,
   browserForFile,
   fixture,
+  homeSettled,
   pageErrors,
   screenshot,
   newSignedInPhone,
@@ -18,7 +19,7 @@ let page: Page;
 let errors: string[];
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser(), {}, 'fx-e2e-detail-token'));
+  ({ context, page } = await newSignedInPhone(browser()));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -26,7 +27,7 @@ afterEach(async () => {
 });
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (t: string) => page.getByText(t, { exact: true }).first();
+const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();
 const params = () =>
   page.evaluate(
     () =>
@@ -45,14 +46,19 @@ test('a job by its web path: every section, then the map page 1.2 s after the de
   for (const title of ['职位描述', '公司信息', '工作地点', '企业图片', '其他类似职位']) {
     await text(title).waitFor();
   }
-  await page.getByText(/^岗位评价（\d+条）$/).waitFor();
+  await page
+    .getByText(/^岗位评价（\d+条）$/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
   await page
     .getByText(/入职奖励\d+元/)
+    .locator('visible=true')
     .first()
     .waitFor();
   await text('查看赏金规则').waitFor();
   await text('立即举报').waitFor();
-  await page.getByText('外资 · 游戏/动漫 · 500-999人').waitFor();
+  await page.getByText('外资 · 游戏/动漫 · 500-999人').locator('visible=true').first().waitFor();
   await screenshot(page, 'job-detail');
 
   const detailAt = (await fixture.requests('/tarnjob.job/detail'))[0].at;
@@ -78,7 +84,18 @@ test('a job by its web path: every section, then the map page 1.2 s after the de
 
   await visible('reward-rules').click();
   await visible('reward-overlay').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(800);
+  // The view is as tall as the rules it shows, none of their lines cut off.
+  const rules = page.locator('[data-testid="reward-overlay"] iframe');
+  const lastLine = await (await rules.elementHandle())!.contentFrame().then((f) =>
+    f!.evaluate(() => {
+      const shownParts = Array.from(document.body.children).filter((e) => e.tagName !== 'SCRIPT');
+      return Math.ceil(shownParts[shownParts.length - 1].getBoundingClientRect().bottom);
+    }),
+  );
+  const shown = await rules.evaluate((el) => el.getBoundingClientRect().height);
+  expect(lastLine).toBeGreaterThan(100);
+  expect(shown).toBeGreaterThanOrEqual(lastLine);
   await screenshot(page, 'job-detail-reward-rules');
   await visible('reward-close').click();
   await visible('reward-overlay').waitFor({ state: 'detached' });
@@ -119,6 +136,8 @@ test('"立即沟通" with an incomplete résumé shows the gate and leads to Use
   await openJob(1004);
   await visible('chat-button').click();
   await text('需要先完善简历，现在去吗？').waitFor();
+  // The alert fades in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'job-detail-gate');
   await text('立刻完善').click();
   await waitForStackRoute(page, 'UserBaseInfo');
@@ -158,5 +177,31 @@ test('"立即沟通" with a complete résumé opens ChatDetail; a similar job\'s
   expect(opened.id).not.toBe(1004);
   await page.waitForTimeout(600);
   await screenshot(page, 'job-detail-similar');
+  expect(errors).toEqual([]);
+});
+
+test('from a card of the home feed to the job, its company and the chat gate', async () => {
+  await fixture.setState({ resumeVariant: 'noIntention' });
+  await page.goto(appUrl('/'));
+  await homeSettled(page);
+  const card = page.locator('[data-testid^="job-card-"]:visible').first();
+  const cardId = Number((await card.getAttribute('data-testid'))!.slice('job-card-'.length));
+  await card.click();
+  await waitForStackRoute(page, 'jobDetail');
+  await visible('job-name').waitFor();
+  expect(((await params()) as { id: number }).id).toBe(cardId);
+  expect((await fixture.requests('/tarnjob.job/detail'))[0].query.job_id).toBe(String(cardId));
+
+  await visible('company-title').click();
+  await waitForStackRoute(page, 'CompanyDetailPage');
+  await visible('company-title-name').waitFor();
+  await page.goBack();
+  await waitForStackRoute(page, 'jobDetail');
+
+  await visible('chat-button').click();
+  await text('需要先完善简历，现在去吗？').waitFor();
+  await text('立刻完善').click();
+  await waitForStackRoute(page, 'UserWishJob');
+  expect(await params()).toEqual({ from: 'chat' });
   expect(errors).toEqual([]);
 });

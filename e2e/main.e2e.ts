@@ -1,13 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  appUrl,
-  fixture,
-  homeSettled,
-  newSignedInPhone,
-  screenshot,
-  pageErrors,
-  browserForFile,
-} from './browser';
+import { appUrl, fixture, signedInPhone, screenshot, pageErrors, browserForFile } from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
 // fixture's unread count, and a burst of 401 answers ending in one return to Login.
@@ -37,8 +29,7 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 beforeEach(async () => {
-  await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser(), {}, TOKEN));
+  ({ context, page } = await signedInPhone(browser(), TOKEN));
   errors = pageErrors(page);
   await page.goto(appUrl('/'));
   await page.waitForFunction(
@@ -111,7 +102,9 @@ test("the Chat badge shows the fixture's unread count and follows it", async () 
 });
 
 test('five requests answering 401 together end in exactly one reset to Login', async () => {
-  await homeSettled(page);
+  // The home tab's own loads first: a loading toast of theirs would take the message's place.
+  await page.locator('[data-testid^="job-card-"]:visible').first().waitFor({ timeout: 8000 });
+  await page.getByText('加载中').waitFor({ state: 'detached' });
   await page.evaluate(() => {
     const w = globalThis as AppWindow;
     w.__loginResets = 0;

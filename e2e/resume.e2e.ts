@@ -17,7 +17,7 @@ let page: Page;
 let errors: string[];
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser(), {}, 'fx-e2e-resume-token'));
+  ({ context, page } = await newSignedInPhone(browser()));
   errors = pageErrors(page);
 });
 afterEach(async () => {
@@ -25,7 +25,7 @@ afterEach(async () => {
 });
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (t: string) => page.getByText(t, { exact: true }).first();
+const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();
 
 test('MyResume opened by its web path shows the sample résumé and opens its attachments', async () => {
   await page.goto(appUrl('/MyResume'));

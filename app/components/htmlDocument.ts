@@ -10,7 +10,9 @@ const BASE_STYLE =
   '*{margin:0;padding:0;}' +
   'p,pre{margin:1em 0;}' +
   'img{max-width:100%;}' +
-  'body{font-family:-apple-system,Roboto,"Helvetica Neue",sans-serif;line-height:1.6;' +
+  // A block formatting context of its own keeps the first and last paragraphs' margins inside
+  // the body, so the height it reports covers them and no line is cut off.
+  'body{display:flow-root;font-family:-apple-system,Roboto,"Helvetica Neue",sans-serif;line-height:1.6;' +
   'word-wrap:break-word;overflow-wrap:break-word;}';
 
 /**
@@ -42,14 +44,9 @@ export const HEIGHT_REPORTER_SCRIPT =
  * out is a message to the parent window, tagged so the view can tell it from other traffic.
  */
 export const WEB_HEIGHT_MESSAGE = 'htmlview-height';
-const WEB_SEND = `parent.postMessage({type:${JSON.stringify(WEB_HEIGHT_MESSAGE)},value:m},"*");`;
-// A browser may lay the text out again once a web font arrives, after the first report; the
-// frame reports every later change of the body's size too, so no line is cut off.
-const WEB_REPORTER_SCRIPT =
-  reporterBody(WEB_SEND) +
-  '(function(){if(!window.ResizeObserver||!document.body)return;' +
-  `new ResizeObserver(function(){try{var m=String(document.body.scrollHeight);${WEB_SEND}}catch(e){}})` +
-  '.observe(document.body);})();';
+const WEB_REPORTER_SCRIPT = reporterBody(
+  `parent.postMessage({type:${JSON.stringify(WEB_HEIGHT_MESSAGE)},value:m},"*");`,
+);
 
 /** A whole UTF-8 page around the fragment: device-width viewport, no zoom, tidy margins. */
 export function buildHtmlDocument(fragment: string, forWeb = false): string {

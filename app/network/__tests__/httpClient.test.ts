@@ -468,9 +468,14 @@ describe('a reply belongs to the session that sent it', () => {
       await new Promise<void>((resolve) => held.push(resolve));
       return answer;
     });
-    return async () => {
-      for (const release of held.splice(0)) release();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    return {
+      /** Resolves once an answer has come and waits to be let go. */
+      answered: async () => {
+        while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      },
+      release: () => {
+        for (const go of held.splice(0)) go();
+      },
     };
   }
 
@@ -481,11 +486,11 @@ describe('a reply belongs to the session that sent it', () => {
     setToken('tk-A');
     const heard = jest.fn();
     const stop = subscribe(GLOBAL_REDIRECT_TO_LOGIN, heard);
-    const release = holdReplies();
+    const replies = holdReplies();
     const sent = getRequestByUrl('/test/reply', { code: 401 }).catch((e: unknown) => e);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await replies.answered();
     setToken(next);
-    await release();
+    replies.release();
     expect(await sent).toBeInstanceOf(StaleReplyError);
     expect(heard).not.toHaveBeenCalled();
     expect(getToken()).toBe(next);
@@ -495,11 +500,11 @@ describe('a reply belongs to the session that sent it', () => {
 
   it('a reply in the same session passes, even when the token was set again unchanged', async () => {
     setToken('tk-A');
-    const release = holdReplies();
+    const replies = holdReplies();
     const sent = getRequestByUrl('/test/reply');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await replies.answered();
     setToken('tk-A');
-    await release();
+    replies.release();
     await expect(sent).resolves.toMatchObject({ code: 1 });
   });
 });

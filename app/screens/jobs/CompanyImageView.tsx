@@ -51,7 +51,7 @@ export default CompanyImageView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.oppColor },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: px(9), paddingTop: px(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: px(14), paddingTop: px(10) },
   picture: {
     width: px(112),
     height: px(110),

@@ -122,7 +122,10 @@ const rewardJobs = (state: FixtureState) =>
 function intentionJobs(state: FixtureState, id: unknown) {
   const intention = jobs(state).jobIntentions.find((i) => String(i.id) === String(id));
   if (!intention) return [];
-  return JOBS.filter((j) => j.family === intention.family);
+  // The intention's own city first, then the rest of the country.
+  const home = String(intention.fav_city_id ?? '');
+  const jobsOf = JOBS.filter((j) => j.family === intention.family);
+  return [...jobsOf.filter((j) => j.cityId === home), ...jobsOf.filter((j) => j.cityId !== home)];
 }
 
 // Tiles and the other pictures: flat drawings with a word on them, as a designer's tile would be.

@@ -94,6 +94,7 @@ export function PopupNotice({ onSettled }: { onSettled: () => void }) {
           accessibilityRole="imagebutton"
           accessibilityLabel="通知"
           activeOpacity={1}
+          style={styles.pictureButton}
           onPress={follow}
         >
           <Image source={{ uri: notice.bannerImgUrl }} style={styles.picture} resizeMode="cover" />
@@ -122,6 +123,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The window focuses its first control as it opens; on a web page that would ring the picture.
+  pictureButton: { outlineStyle: 'solid', outlineWidth: 0 },
   picture: { width: px(300), height: px(380), borderRadius: px(12) },
   close: { marginTop: px(32) },
   countdown: { marginTop: px(10), fontSize: px(13), color: '#ffffff' },

@@ -7,7 +7,7 @@ import { renderStack, settle, stackRoutes } from '../../../../shell/__tests__/st
 import { userStore } from '../../../../stores/userStore';
 import type { FilterValue } from '../../filter/filterValue';
 import { JobFeed } from '../JobFeed';
-import { FilterOpeartor } from '../JobFilter';
+import { FilterOpeartor, SecondFilter } from '../JobFilter';
 
 // The feed in its category form, as a category list holds it: no tabs, the filter-key row, one
 // request per change.
@@ -99,5 +99,44 @@ describe('the add-intention icon', () => {
     expect(top.name).toBe(route);
     (top.params as { callback?: () => void } | undefined)?.callback?.();
     expect(changed).toHaveBeenCalledTimes(route === 'Login' ? 0 : 1);
+  });
+});
+
+describe('the sort row in its search form', () => {
+  it('shows only "筛选", which offers the salary group, and reads the home address without a city', async () => {
+    const changed = jest.fn();
+    await renderStack(
+      {
+        Main: () => (
+          <SecondFilter
+            isSearchPage
+            filterValue={{ benefit_id: '3/1' }}
+            onFilterValueChange={changed}
+          />
+        ),
+        JobFilterPage: () => null,
+      },
+      'Main',
+    );
+    await waitFor(() =>
+      expect(fixture().requests.filter((r) => r.path === '/userHomeLocation/check')).toHaveLength(
+        1,
+      ),
+    );
+    expect(fixture().requests.find((r) => r.path === '/userHomeLocation/check')!.body).toEqual({});
+    expect(screen.queryByTestId('sort-推荐')).toBeNull();
+    expect(screen.queryByTestId('city-button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('filter-button'));
+    await settle();
+    const params = stackRoutes().at(-1)!.params as {
+      ShowSalary: boolean;
+      onConfirm(v: FilterValue, city: unknown): void;
+    };
+    expect(params.ShowSalary).toBe(true);
+    params.onConfirm({ salary_month_id: '5/3000-5000' }, null);
+    expect(changed).toHaveBeenCalledWith(
+      { salary_month_id: '5/3000-5000' },
+      { selectCityInfo: null },
+    );
   });
 });
