@@ -20,11 +20,10 @@ let page: Page;
 let errors: string[];
 beforeEach(async () => {
   await fixture.reset();
-  ({ context, page } = await newSignedInPhone(
-    browser(),
-    { resumeVariant: 'empty', jobIntentions: [] },
-    'fx-e2e-resume-edit-token',
-  ));
+  ({ context, page } = await newSignedInPhone(browser(), {
+    resumeVariant: 'empty',
+    jobIntentions: [],
+  }));
   errors = pageErrors(page);
 });
 afterEach(async () => {
