@@ -139,6 +139,16 @@ describe('UserBaseInfo', () => {
     expect(saves()[0]).toMatchObject({ birthdate: dayjs().format('YYYY-MM-DD') });
   });
 
+  it('the native place joins the picked province and city; the lists lack their first entries', async () => {
+    await open({ pageData: { ...PERSONAL, hukou_city: '', education_level_id: '' } });
+    await pick('field-hukou_city');
+    expect(screen.getByText('北京市北京市')).toBeTruthy();
+    // The first level offered is the list's second.
+    await pick('field-education_level_id');
+    await submit();
+    expect(saves()[0]).toMatchObject({ hukou_city: '北京市北京市', education_level_id: '2' });
+  });
+
   it('starts the number with the signed-in user’s when the record has none', async () => {
     await open({ pageData: { ...PERSONAL, mobile: '' } });
     await submit();
