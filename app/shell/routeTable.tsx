@@ -41,6 +41,16 @@ import { InviteShare } from '../screens/web/InviteShare';
 import { CompanyDetailPage } from '../screens/jobs/CompanyDetailPage';
 import { CompanyImageView } from '../screens/jobs/CompanyImageView';
 import { CompanyCommentPage } from '../screens/jobs/CompanyCommentPage';
+import { UserWorkInfo } from '../screens/resume/UserWorkInfo';
+import { jobContentTextArea } from '../screens/resume/jobContentTextArea';
+import { UserEducationInfo } from '../screens/resume/UserEducationInfo';
+import { DataSelect } from '../screens/resume/DataSelect';
+import { UserSkill } from '../screens/resume/UserSkill';
+import { UserSummary } from '../screens/resume/UserSummary';
+import { UserTagInfo } from '../screens/resume/UserTagInfo';
+import { UserResumeFile } from '../screens/resume/UserResumeFile';
+import { JobPositionSearchPage } from '../screens/resume/JobPositionSearchPage';
+import { JobTypesSelect } from '../screens/resume/JobTypesSelect';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -296,18 +306,26 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('UserBaseInfo', () => UserBaseInfo),
     options: { title: '基本信息' },
   },
-  { name: 'UserWorkInfo', component: placeholder('UserWorkInfo'), options: { title: '工作经历' } },
+  {
+    name: 'UserWorkInfo',
+    component: lazyScreen('UserWorkInfo', () => UserWorkInfo),
+    options: { title: '工作经历' },
+  },
   {
     name: 'jobContentTextArea',
-    component: placeholder('jobContentTextArea'),
+    component: lazyScreen('jobContentTextArea', () => jobContentTextArea),
     options: { title: '工作内容' },
   },
   {
     name: 'UserEducationInfo',
-    component: placeholder('UserEducationInfo'),
+    component: lazyScreen('UserEducationInfo', () => UserEducationInfo),
     options: { title: '教育经历' },
   },
-  { name: 'UserTagInfo', component: placeholder('UserTagInfo'), options: { title: '自我标签' } },
+  {
+    name: 'UserTagInfo',
+    component: lazyScreen('UserTagInfo', () => UserTagInfo),
+    options: { title: '自我标签' },
+  },
   {
     name: 'UserWishJobList',
     component: lazyScreen('UserWishJobList', () => UserWishJobList),
@@ -319,24 +337,36 @@ export const routeTable: RouteEntry[] = [
     options: { title: '求职意向' },
   },
   { name: 'MyRecommend', component: placeholder('MyRecommend'), options: { title: '我的推荐' } },
-  { name: 'UserSkill', component: placeholder('UserSkill'), options: { title: '专业技能' } },
-  { name: 'UserSummary', component: placeholder('UserSummary'), options: { title: '个人优势' } },
+  {
+    name: 'UserSkill',
+    component: lazyScreen('UserSkill', () => UserSkill),
+    options: { title: '专业技能' },
+  },
+  {
+    name: 'UserSummary',
+    component: lazyScreen('UserSummary', () => UserSummary),
+    options: { title: '个人优势' },
+  },
   {
     name: 'UserResumeFile',
-    component: placeholder('UserResumeFile'),
+    component: lazyScreen('UserResumeFile', () => UserResumeFile),
     options: { title: '附件简历' },
   },
   {
     name: 'JobPositionSearchPage',
-    component: placeholder('JobPositionSearchPage'),
+    component: lazyScreen('JobPositionSearchPage', () => JobPositionSearchPage),
     options: { title: '职位选择', ...noBackSwipeOnAndroid },
   },
   {
     name: 'JobTypesSelect',
-    component: placeholder('JobTypesSelect'),
+    component: lazyScreen('JobTypesSelect', () => JobTypesSelect),
     options: { title: '职位分类', ...noBackSwipeOnAndroid },
   },
-  { name: 'DataSelect', component: placeholder('DataSelect'), options: { title: '' } },
+  {
+    name: 'DataSelect',
+    component: lazyScreen('DataSelect', () => DataSelect),
+    options: { title: '' },
+  },
   {
     name: 'MyResumeInfo',
     component: lazyScreen('MyResumeInfo', () => MyResumeInfo),

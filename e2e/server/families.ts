@@ -9,6 +9,7 @@ import { resumeFamily } from './routes/resume';
 import { jobDetailFamily } from './routes/jobDetail';
 import { webFamily } from './routes/web';
 import { accountFamily } from './routes/account';
+import { resumeEditFamily } from './routes/resumeEdit';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -22,4 +23,5 @@ export const families: RouteFamily[] = [
   jobDetailFamily,
   webFamily,
   accountFamily,
+  resumeEditFamily,
 ];

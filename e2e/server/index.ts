@@ -63,6 +63,16 @@ export async function startFixtureServer(
   extraRoutes: RouteTable = {},
 ): Promise<FixtureServer> {
   const routes: RouteTable = Object.assign({}, ...families.map((f) => f.routes), extraRoutes);
+  // Keys ending in "/*" answer every path below them ("GET /h5/uploads/*").
+  const prefixed = Object.keys(routes)
+    .filter((key) => key.endsWith('/*'))
+    .map((key) => ({ key, prefix: key.slice(0, -1) }));
+  const underPrefix = (method: string, full: string) => {
+    const hit = prefixed.find(
+      ({ prefix }) => `${method} ${full}`.startsWith(prefix) || `* ${full}`.startsWith(prefix),
+    );
+    return hit ? routes[hit.key] : undefined;
+  };
   const state: FixtureState = {};
   const requests: RecordedRequest[] = [];
   const reset = () => {
@@ -162,7 +172,7 @@ export async function startFixtureServer(
       at: Date.now(),
     });
     const full = `${mount ? '/' + mount : ''}${path}`;
-    const handler = routes[`${method} ${full}`] ?? routes[`* ${full}`];
+    const handler = routes[`${method} ${full}`] ?? routes[`* ${full}`] ?? underPrefix(method, full);
     if (!handler) {
       send(res, { status: 404, json: { code: 404, msg: `no fixture for ${method} ${full}` } });
       return;

@@ -42,7 +42,10 @@ export type Handler = (
   state: FixtureState,
 ) => FixtureReply | Promise<FixtureReply>;
 
-/** Keys are "METHOD /mount/path" ("POST /app/tarnjob.sms/send"); "*" as method matches any. */
+/**
+ * Keys are "METHOD /mount/path" ("POST /app/tarnjob.sms/send"); "*" as method matches any, and a
+ * path ending in "/*" every path below it.
+ */
 export type RouteTable = Record<string, Handler>;
 
 export interface RouteFamily {

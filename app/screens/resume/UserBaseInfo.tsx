@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { DatePicker, Form, Picker } from '../../components/kit';
+import { Form, Picker } from '../../components/kit';
 import { FormInput } from '../../components/FormInput';
 import { GradientButton } from '../../components/GradientButton';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
@@ -20,11 +20,11 @@ import {
   ON_BLUR,
 } from './baseInfoForm';
 import { AvatarPicker } from './components/AvatarPicker';
-import { FormField } from './components/FormField';
+import { DateRow } from './components/DateRow';
+import { FORM_STYLES, FormField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
 import { useSaving } from './components/useSaving';
 import { ValueRow } from './components/ValueRow';
-import { dayText, parseMonth, PICKER_MIN_DATE, pickerMaxDate } from './months';
 
 type Props = StackScreenProps<RootStackParamList, 'UserBaseInfo'>;
 
@@ -75,7 +75,6 @@ export function UserBaseInfo({ navigation, route }: Props) {
   const [initial] = useState(() => initialBaseInfo(pageData, userMobile));
   const [avatar, setAvatar] = useState(pageData.avatar as string | undefined);
   const [randomAvatar, setRandomAvatar] = useState(pageData.randomAvatar as number | undefined);
-  const [birthOpen, setBirthOpen] = useState(false);
   const [hukouOpen, setHukouOpen] = useState(false);
   const { saving, run } = useSaving();
 
@@ -161,28 +160,18 @@ export function UserBaseInfo({ navigation, route }: Props) {
           }}
           onRandom={openAvatars}
         />
-        <Form form={form} initialValues={initial}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initial}>
           <View style={styles.block}>
             {input('realname')}
             {picker('gender', GENDER_OPTIONS)}
             <FormField name="birthdate" label="出生年月" required rules={BASE_INFO_RULES.birthdate}>
               {(c) => (
-                <View>
-                  <ValueRow
-                    testID="field-birthdate"
-                    text={c.value}
-                    onPress={() => setBirthOpen(true)}
-                  />
-                  <DatePicker
-                    visible={birthOpen}
-                    precision="day"
-                    minDate={PICKER_MIN_DATE}
-                    maxDate={pickerMaxDate()}
-                    value={parseMonth(c.value) ?? undefined}
-                    onVisibleChange={setBirthOpen}
-                    onOk={(date) => c.onChange(dayText(date))}
-                  />
-                </View>
+                <DateRow
+                  testID="field-birthdate"
+                  precision="day"
+                  value={c.value}
+                  onChange={c.onChange}
+                />
               )}
             </FormField>
             {picker('marital', MARITAL_OPTIONS)}

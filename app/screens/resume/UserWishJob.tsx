@@ -9,9 +9,9 @@ import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { GeoLocation } from '../jobs/components/GeoLocation';
 import { getDictList, getJobTypes, JOB_TYPE_KEY } from './api';
-import { canDelete, confirmDeleteSection, saveSection } from './sectionRules';
-import { EditorFooter } from './components/EditorFooter';
-import { FormField, HiddenField } from './components/FormField';
+import { saveSection } from './sectionRules';
+import { EntryFooter } from './components/EditorFooter';
+import { FORM_STYLES, FormField, HiddenField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
 import { SalaryRangePicker } from './components/SalaryRangePicker';
 import { PermissionNotice } from './components/usePhotoAccess';
@@ -146,7 +146,7 @@ export function UserWishJob({ navigation, route }: Props) {
           </View>
           <WishJobPicture size={px(72)} />
         </View>
-        <Form form={form} initialValues={initial}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initial}>
           <View style={styles.block}>
             <HiddenField name="fav_category_id" />
             <HiddenField name="fav_province_id" />
@@ -237,9 +237,10 @@ export function UserWishJob({ navigation, route }: Props) {
           refreshHandler={onDefaultCity}
         />
       </ScrollView>
-      <EditorFooter
-        showDelete={canDelete('job_intention', id) && route.params?.showDel === true}
-        onDelete={() => confirmDeleteSection('job_intention', id as Id, () => navigation.goBack())}
+      <EntryFooter
+        module="job_intention"
+        id={id}
+        deletable={route.params?.showDel === true}
         onSave={() => void save()}
         saving={saving}
       />

@@ -2,6 +2,7 @@ import type { FixtureReply, FixtureRequest, FixtureState, RouteFamily } from '..
 import { ok } from '../types';
 import { ATTACHMENT_SVG, sampleResume, type ResumeVariant } from '../data/resume';
 import { userOfToken } from './session';
+import { completePercent, decorateSection } from '../data/resumeEdit';
 
 // The sample user's résumé. Tests steer it through /__test/state:
 //   resumeVariant   "complete" (default), "noBirthdate", "noIntention" or "empty"
@@ -27,13 +28,23 @@ const origin = (req: FixtureRequest) => `http://${req.headers.host ?? '127.0.0.1
 const bodyOf = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 
-function current(req: FixtureRequest, state: FixtureState): Record<string, unknown> {
+/** The résumé as saved sections have left it (the chosen sample until then). */
+export function currentResume(req: FixtureRequest, state: FixtureState): Record<string, unknown> {
   const s = state as unknown as ResumeState;
   if (!s.resume || s.resumeBuiltFor !== s.resumeVariant) {
     s.resume = sampleResume(s.resumeVariant, origin(req));
     s.resumeBuiltFor = s.resumeVariant;
   }
   return s.resume;
+}
+
+/**
+ * After an edit the completeness follows what is filled, and the job feed's intentions follow
+ * the résumé's.
+ */
+export function resumeChanged(state: FixtureState, resume: Record<string, unknown>, module = '') {
+  resume.complete_percent = completePercent(resume);
+  if (module === 'job_intention') state.jobIntentions = resume.job_intention ?? [];
 }
 
 const expired: FixtureReply = { json: { code: 401, msg: '登录已失效，请重新登录', data: null } };
@@ -54,13 +65,14 @@ export const resumeFamily: RouteFamily = {
       if (s.resumeCode !== 1) {
         return { json: { code: s.resumeCode, msg: '简历加载失败', data: null } };
       }
-      return ok({ resume: current(req, state) });
+      return ok({ resume: currentResume(req, state) });
     },
     'POST /app/tarnjob.user/save_module': (req, state) => {
       if (!userOfToken(state, req.headers.token)) return expired;
-      const resume = current(req, state);
-      const { module, ...fields } = bodyOf(req.body);
+      const resume = currentResume(req, state);
+      const { module, ...sent } = bodyOf(req.body);
       const key = String(module);
+      const fields = decorateSection(key, sent);
       if (SINGLE_OF[key]) {
         resume[SINGLE_OF[key]] = { ...bodyOf(resume[SINGLE_OF[key]]), ...fields };
       } else if (key === 'personal_tag') {
@@ -77,16 +89,18 @@ export const resumeFamily: RouteFamily = {
       } else {
         return { json: { code: 0, msg: '未知模块', data: null } };
       }
+      resumeChanged(state, resume, key);
       return ok(null, '保存成功');
     },
     'POST /app/tarnjob.user/del_module': (req, state) => {
       if (!userOfToken(state, req.headers.token)) return expired;
-      const resume = current(req, state);
+      const resume = currentResume(req, state);
       const { id, module } = bodyOf(req.body);
       const key = LIST_OF[String(module)];
       if (!key) return { json: { code: 0, msg: '该模块不能删除', data: null } };
       const list = (resume[key] as Record<string, unknown>[] | undefined) ?? [];
       resume[key] = list.filter((e) => String(e.id) !== String(id));
+      resumeChanged(state, resume, String(module));
       return ok(null, '删除成功');
     },
     'GET /h5/files/resume/portfolio.png': () => svgReply('作品集'),

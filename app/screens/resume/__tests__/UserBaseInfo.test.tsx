@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userStore } from '../../../stores/userStore';
 import type { Answer } from '../../../stores/__tests__/fakeServer';
@@ -9,6 +10,7 @@ import {
   bodiesTo,
   gate,
   openEditor,
+  pick,
   routeNamesNow,
   saved,
   settle,
@@ -127,6 +129,24 @@ describe('UserBaseInfo', () => {
     }
     expect(screen.getAllByText('请选择', { exact: true }).length).toBeGreaterThan(4);
     expect(saves()).toEqual([]);
+  });
+
+  it('the birth-date picker opens within its range and writes the day confirmed', async () => {
+    const { birthdate: _, ...withoutBirthdate } = PERSONAL;
+    await open({ pageData: withoutBirthdate });
+    await pick('field-birthdate');
+    await submit();
+    expect(saves()[0]).toMatchObject({ birthdate: dayjs().format('YYYY-MM-DD') });
+  });
+
+  it('the native place joins the picked province and city; the lists lack their first entries', async () => {
+    await open({ pageData: { ...PERSONAL, hukou_city: '', education_level_id: '' } });
+    await pick('field-hukou_city');
+    expect(screen.getByText('北京市北京市')).toBeTruthy();
+    // The first level offered is the list's second.
+    await pick('field-education_level_id');
+    await submit();
+    expect(saves()[0]).toMatchObject({ hukou_city: '北京市北京市', education_level_id: '2' });
   });
 
   it('starts the number with the signed-in user’s when the record has none', async () => {

@@ -1,9 +1,12 @@
 import React from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../components/GradientButton';
 import { Text, TouchableOpacity } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
+import { canDelete, confirmDeleteSection } from '../sectionRules';
+import type { ResumeModule } from '../types';
 
 export interface EditorFooterProps {
   /** "删除" shows, at 30 % of the bar, only for an entry that can be deleted. */
@@ -71,3 +74,29 @@ const styles = StyleSheet.create({
   deleteText: { fontSize: px(16), color: theme.font666Color },
   save: { flex: 1 },
 });
+
+export interface EntryFooterProps {
+  module: ResumeModule;
+  /** The entry opened for editing; none for a new one. */
+  id?: string | number | null;
+  /** A further condition of the editor for offering "删除". */
+  deletable?: boolean;
+  onSave: () => void;
+  saving?: boolean;
+}
+
+/** The bar of an editor of one list entry: its "删除" asks, deletes and goes back. */
+export function EntryFooter({ module, id, deletable = true, onSave, saving }: EntryFooterProps) {
+  const navigation = useNavigation();
+  const shown = deletable && canDelete(module, id);
+  return (
+    <EditorFooter
+      showDelete={shown}
+      onDelete={() => {
+        if (shown) confirmDeleteSection(module, id as string | number, () => navigation.goBack());
+      }}
+      onSave={onSave}
+      saving={saving}
+    />
+  );
+}

@@ -92,3 +92,10 @@ export function HiddenField({ name }: { name: string }) {
     </Form.Item>
   );
 }
+
+/** The kit form's list drawn without its own grey ground and lines: the rows draw their own. */
+export const FORM_STYLES = {
+  List: { backgroundColor: 'transparent' },
+  Body: { backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0 },
+  BodyBottomLine: { height: 0, borderBottomWidth: 0 },
+};
