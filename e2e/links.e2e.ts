@@ -100,6 +100,10 @@ test('a 302 from the app server to another loopback origin sends that origin not
     await knowSession(TOKEN);
     await openSignedIn('/');
     await stackBecomes(['Main']);
+    // The home tab's first loads put up loading toasts, and a later one would take the place of
+    // the failure's message: the request goes out once they are over.
+    await page.waitForLoadState('networkidle');
+    await page.getByText('加载中').waitFor({ state: 'hidden' });
     const outcome = await page.evaluate(
       (path) =>
         globalThis.__appRequest!(path).then(
