@@ -111,7 +111,7 @@ test('a new user fills a whole résumé and then passes the chat gate', async ()
   await waitForStackRoute(page, 'JobPositionSearchPage');
   await typeInto('search-input', '前端');
   await visible('search-confirm').click();
-  await text('技术/前端开发工程师').click();
+  await text('互联网/IT/前端开发工程师').click();
   await visible('position-confirm').click();
   await waitForStackRoute(page, 'UserWishJob');
   await confirmPicker('salary-range');
@@ -146,7 +146,7 @@ test('a new user fills a whole résumé and then passes the chat gate', async ()
   const intention = (await bodies('/tarnjob.user/save_module'))[1];
   expect(intention).toEqual({
     job_type: '3',
-    fav_category_id: 1001,
+    fav_category_id: 1201,
     favCategoryName: '前端开发工程师',
     fav_province_id: expect.anything(),
     fav_city_id: expect.anything(),
@@ -178,7 +178,7 @@ test('a new user fills a whole résumé and then passes the chat gate', async ()
   await visible('field-job_title').click();
   await waitForStackRoute(page, 'JobTypesSelect');
   await typeInto('search-input', '前端');
-  await text('技术/前端开发工程师').click();
+  await text('互联网/IT/前端开发工程师').click();
   await waitForStackRoute(page, 'UserWorkInfo');
   await visible('field-detail').click();
   await waitForStackRoute(page, 'jobContentTextArea');

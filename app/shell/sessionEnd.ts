@@ -35,3 +35,12 @@ export function watchSessionEnd(): void {
     pending = setTimeout(() => signOutToLogin(), REDIRECT_DEBOUNCE_MS);
   });
 }
+
+/**
+ * Forgets a sign-out still waiting for its debounce or for a stack; for tests, where it would
+ * otherwise reset the stack of the next test.
+ */
+export function cancelPendingSessionEndForTests(): void {
+  clearTimeout(pending);
+  pending = undefined;
+}

@@ -6,15 +6,17 @@ import { Provider } from '@ant-design/react-native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
 import { navigationRef, type RootStackParamList, type RouteName } from '../navigation';
-import { watchSessionEnd } from '../sessionEnd';
+import { cancelPendingSessionEndForTests, watchSessionEnd } from '../sessionEnd';
 
 // A small stack on the app's own navigation ref: the screens under test plus stand-ins that show
 // their route name and parameters.
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The app's own handler of a session's end, as the router installs it.
+// The app's own handler of a session's end, as the router installs it. A session that ends in
+// one test must not reset the stack of the next.
 watchSessionEnd();
+afterEach(() => cancelPendingSessionEndForTests());
 
 export function StandIn() {
   const route = useRoute();

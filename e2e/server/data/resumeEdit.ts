@@ -1,4 +1,5 @@
 // The dictionaries, searches and labels behind the résumé editors.
+import { CATEGORY_TREE } from './lookups';
 
 type Option = { id: number; name: string; children?: Option[] };
 
@@ -93,38 +94,6 @@ export const JOB_TYPES = [
   { name: '2', value: '实习' },
 ];
 
-const child = (id: number, category_name: string) => ({ id, category_name });
-
-export const JOB_CATEGORIES = [
-  {
-    id: 10,
-    category_name: '技术',
-    childlist: [
-      child(1001, '前端开发工程师'),
-      child(1002, 'Java开发工程师'),
-      child(1003, '测试工程师'),
-      child(1004, '运维工程师'),
-      child(1005, '数据分析师'),
-    ],
-  },
-  {
-    id: 20,
-    category_name: '设计',
-    childlist: [child(2001, 'UI设计师'), child(2002, '平面设计师'), child(2003, '交互设计师')],
-  },
-  {
-    id: 30,
-    category_name: '销售',
-    childlist: [child(3001, '销售代表'), child(3002, '电话销售'), child(3003, '大客户经理')],
-  },
-  {
-    id: 40,
-    category_name: '生活服务',
-    childlist: [child(4001, '收银员'), child(4002, '店员/营业员'), child(4003, '外卖骑手')],
-  },
-  { id: 50, category_name: '其他' },
-];
-
 export const COMPANIES = [
   '杭州云栖数智科技有限公司',
   '杭州西溪网络科技有限公司',
@@ -166,7 +135,7 @@ function cityOf(provinceId: unknown, cityId: unknown) {
 }
 
 function categoryOf(id: unknown) {
-  for (const group of JOB_CATEGORIES) {
+  for (const group of CATEGORY_TREE) {
     const found = group.childlist?.find((c) => String(c.id) === String(id ?? ''));
     if (found) return found;
   }

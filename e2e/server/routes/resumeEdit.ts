@@ -5,7 +5,6 @@ import {
   COMPANIES,
   EDUCATION_LEVELS,
   INDUSTRIES,
-  JOB_CATEGORIES,
   JOB_TYPES,
   MAJORS,
   PERSONAL_TAGS,
@@ -49,7 +48,6 @@ export const resumeEditFamily: RouteFamily = {
     'GET /app/tarnjob.common/resume_personal_tags': () => ok(PERSONAL_TAGS),
     'GET /app/tarnjob.common/industry_categories': () => ok(INDUSTRIES),
     'GET /app/tarnjob.common/getByNodeKeys/Job.Type': () => ok({ 'Job.Type': JOB_TYPES }),
-    'GET /app/tarnjob.common/job_categories': () => ok(JOB_CATEGORIES),
 
     'GET /app/tarnjob.company/searchTycCompanyListByName': (req) =>
       ok({ total: 0, items: hits(COMPANIES, req.query.keyword) }),

@@ -72,6 +72,9 @@ function readPosition(text: string): GeoData | null {
   return { ...data };
 }
 
+const isCoordinate = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
+
 async function geocodeOnce(longitude: number, latitude: number) {
   try {
     return await reverseGeocode(longitude, latitude);
@@ -84,9 +87,6 @@ async function geocodeOnce(longitude: number, latitude: number) {
 /** The page's data with its address, and the name to look the city up by. */
 async function geocodePosition(data: GeoData): Promise<{ geoData: GeoData; cityName: string }> {
   const { longitude, latitude } = data.coords ?? {};
-  if (longitude === undefined || latitude === undefined || longitude === null) {
-    return { geoData: data, cityName: '' };
-  }
   const reply = await geocodeOnce(Number(longitude), Number(latitude));
   if (reply?.status !== '0') return { geoData: data, cityName: '' };
   const location: AddressComponent = reply.result?.addressComponent ?? {};
@@ -156,7 +156,11 @@ export function GeoLocation({
 
   const onPageMessage = (text: string) => {
     const data = readPosition(text);
-    if (data) geocode.run(data);
+    // Without both coordinates there is nothing to geocode or to store: a null would be sent
+    // (and kept) as 0.
+    if (data && isCoordinate(data.coords?.longitude) && isCoordinate(data.coords?.latitude)) {
+      geocode.run(data);
+    }
   };
 
   const { run: askPage } = useThrottleFn(

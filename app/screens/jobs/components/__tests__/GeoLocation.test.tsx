@@ -196,6 +196,18 @@ describe('GeoLocation', () => {
     ['not JSON', 'hello', undefined],
     ['another type', { type: 'share', data: { coords: { longitude: 1, latitude: 2 } } }, undefined],
     ['no longitude', position(undefined), undefined],
+    // A position without both coordinates is no position: no geocode of latitude 0, no store.
+    [
+      'a null latitude',
+      { type: 'getLocation', data: { coords: { longitude: 113.94, latitude: null } } },
+      undefined,
+    ],
+    ['no latitude', { type: 'getLocation', data: { coords: { longitude: 113.94 } } }, undefined],
+    [
+      'a null longitude',
+      { type: 'getLocation', data: { coords: { longitude: null, latitude: 22.54 } } },
+      undefined,
+    ],
     ['another page', position(113.94), 'https://evil.example/h5/qnbe/location-app.html'],
   ])('ignores a message that is %s', async (_, data, url) => {
     setLocationPermission({ granted: true });
