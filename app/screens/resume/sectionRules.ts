@@ -48,7 +48,7 @@ export async function saveSection(save: SectionSave): Promise<boolean> {
   return true;
 }
 
-interface ValidatingForm {
+export interface ValidatingForm {
   validateFields(): Promise<Record<string, unknown>>;
 }
 
@@ -56,18 +56,21 @@ interface ValidatingForm {
  * Validates every field of the form anew (a value checked before and unchanged is checked again),
  * then saves. A failing rule shows under its row and nothing is sent.
  */
-export async function submitSection(
-  form: ValidatingForm,
-  save: Omit<SectionSave, 'values'> & { extra?: Record<string, unknown> },
-): Promise<boolean> {
+export interface SectionSubmit extends Omit<SectionSave, 'values'> {
+  /** Turns the validated form values into the section's values (the editors' own field rules). */
+  shape?: (values: Record<string, unknown>) => Record<string, unknown>;
+  extra?: Record<string, unknown>;
+}
+
+export async function submitSection(form: ValidatingForm, save: SectionSubmit): Promise<boolean> {
   let values: Record<string, unknown>;
   try {
     values = await form.validateFields();
   } catch {
     return false;
   }
-  const { extra, ...rest } = save;
-  return saveSection({ ...rest, values: { ...values, ...extra } });
+  const { shape, extra, ...rest } = save;
+  return saveSection({ ...rest, values: { ...(shape ? shape(values) : values), ...extra } });
 }
 
 /** Whether an editor shows its "删除" button: a deletable section opened with an existing entry. */
