@@ -7,7 +7,7 @@ import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { DateRow } from './components/DateRow';
 import { EntryFooter } from './components/EditorFooter';
-import { FORM_STYLES, FormField } from './components/FormField';
+import { FORM_STYLES, FormField, required } from './components/FormField';
 import { PickerRow } from './components/PickerRow';
 import { ValueRow } from './components/ValueRow';
 import { educationValues, FINISH_OPTIONS, hasMajor, initialEducation, labelOf } from './entryForms';
@@ -16,8 +16,6 @@ import { useDictOptions, useSectionSubmit } from './useSectionEditor';
 
 type Props = StackScreenProps<RootStackParamList, 'UserEducationInfo'>;
 type Id = string | number;
-
-const required = (message: string) => [{ required: true, message }];
 
 export function UserEducationInfo({ navigation, route }: Props) {
   const entry = (route.params?.pageData ?? {}) as Record<string, unknown>;

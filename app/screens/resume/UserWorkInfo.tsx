@@ -8,7 +8,7 @@ import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { DateRow } from './components/DateRow';
 import { EntryFooter } from './components/EditorFooter';
-import { FORM_STYLES, FormField } from './components/FormField';
+import { FORM_STYLES, FormField, required } from './components/FormField';
 import { ValueRow } from './components/ValueRow';
 import { initialWork, labelOf, workValues } from './entryForms';
 import { endMinDate } from './months';
@@ -16,8 +16,6 @@ import { useSectionSubmit } from './useSectionEditor';
 
 type Props = StackScreenProps<RootStackParamList, 'UserWorkInfo'>;
 type Id = string | number;
-
-const required = (message: string) => [{ required: true, message }];
 
 export function UserWorkInfo({ navigation, route }: Props) {
   const entry = (route.params?.pageData ?? {}) as Record<string, unknown>;

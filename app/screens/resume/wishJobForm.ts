@@ -1,10 +1,8 @@
-import type { Rule } from '@ant-design/react-native/lib/form';
 import { isUnitJobType } from './components/salaryColumns';
+import { required } from './components/FormField';
 import type { PickerOption } from './components/PickerRow';
 
 // The job-intention form: its rules, its first values, and the body its save sends.
-
-const required = (message: string): Rule[] => [{ required: true, message }];
 
 export const WISH_JOB_RULES = {
   job_type: required('请选择求职类型'),
