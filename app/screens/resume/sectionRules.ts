@@ -2,6 +2,7 @@ import { Modal } from '../../components/kit';
 import { toastShort } from '../../common/toast';
 import { getNewData } from '../../common/utils';
 import { delModule, isOk, saveModule } from './api';
+import { given } from './entryForms';
 import { DELETABLE_MODULES, type ResumeModule } from './types';
 
 // How every section editor of the résumé saves and deletes. An editor supplies its form values
@@ -28,7 +29,7 @@ export function sectionBody({ module, values, id, flatten }: SectionSave) {
   const fields = flatten ? getNewData(values) : { ...values };
   delete fields.id;
   const body: Record<string, unknown> & { module: ResumeModule } = { ...fields, module };
-  if (id !== undefined && id !== null && id !== '') body.id = id;
+  if (given(id)) body.id = id;
   return body;
 }
 
@@ -75,7 +76,7 @@ export async function submitSection(form: ValidatingForm, save: SectionSubmit): 
 
 /** Whether an editor shows its "删除" button: a deletable section opened with an existing entry. */
 export function canDelete(module: ResumeModule, id: Id | null | undefined): boolean {
-  return DELETABLE_MODULES.includes(module) && id !== undefined && id !== null && id !== '';
+  return DELETABLE_MODULES.includes(module) && given(id);
 }
 
 /**
