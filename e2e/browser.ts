@@ -175,6 +175,29 @@ export async function newSignedInPhone(
   return newPhone(browser, { ...options, storage: storedSession(token) });
 }
 
+/**
+ * For each test of a file: a fixture reset, then a signed-in phone (newSignedInPhone's, with
+ * `state` and `options`) whose uncaught page errors are collected, handed to `take`; the phone is
+ * closed after the test.
+ */
+export function signedInPhoneEachTest(
+  browser: () => Browser,
+  take: (phone: { page: Page; errors: string[] }) => void,
+  state: Record<string, unknown> = {},
+  options: Omit<PhoneOptions, 'storage'> = {},
+): void {
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    await fixture.reset();
+    const phone = await newSignedInPhone(browser(), state, undefined, options);
+    context = phone.context;
+    take({ page: phone.page, errors: pageErrors(phone.page) });
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+}
+
 /** A phone signed in with `token`, on a fixture reset first. */
 export async function signedInPhone(
   browser: Browser,

@@ -1,31 +1,20 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForRoute, waitForStackRoute } from './appHandle';
-import {
-  appUrl,
-  browserForFile,
-  fixture,
-  newSignedInPhone,
-  pageErrors,
-  screenshot,
-} from './browser';
+import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
 
 // The phone stands in Shenzhen's science park (WGS-84).
 const SHENZHEN = { latitude: 22.5406, longitude: 113.9477 };
 
 const browser = browserForFile();
-let context: BrowserContext;
 let page: Page;
 let errors: string[];
-
-beforeEach(async () => {
-  await fixture.reset();
-  // A link opens its route above Main once the start screen has restored a session.
-  ({ context, page } = await newSignedInPhone(browser(), {}, undefined, { geolocation: SHENZHEN }));
-  errors = pageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+// A link opens its route above Main once the start screen has restored a session.
+signedInPhoneEachTest(
+  browser,
+  (phone) => ({ page, errors } = phone),
+  {},
+  { geolocation: SHENZHEN },
+);
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const locationAsks = async () => (await fixture.requests('/h5/qnbe/location-request')).length;

@@ -1,30 +1,15 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import {
-  appUrl,
-  browserForFile,
-  fixture,
-  pageErrors,
-  screenshot,
-  newSignedInPhone,
-} from './browser';
+import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
 
 // From a job to its company: the company page with its review invitation, map, pictures and
 // reviews, the album with the zoom viewer, and the review list. Job 1001 belongs to company 501,
 // which has 23 reviews and invites the sample user to review it.
 
 const browser = browserForFile();
-let context: BrowserContext;
 let page: Page;
 let errors: string[];
-beforeEach(async () => {
-  await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser()));
-  errors = pageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+signedInPhoneEachTest(browser, (phone) => ({ page, errors } = phone));
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();

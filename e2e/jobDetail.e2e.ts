@@ -1,30 +1,21 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
 import {
   appUrl,
   browserForFile,
   fixture,
   homeSettled,
-  pageErrors,
   screenshot,
-  newSignedInPhone,
+  signedInPhoneEachTest,
 } from './browser';
 
 // The end of the main road: a job opened by its web path and from a card, read, saved, shared,
 // and the chat behind the résumé gate. Job 1004 is a reward job with rules and reviews.
 
 const browser = browserForFile();
-let context: BrowserContext;
 let page: Page;
 let errors: string[];
-beforeEach(async () => {
-  await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser()));
-  errors = pageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+signedInPhoneEachTest(browser, (phone) => ({ page, errors } = phone));
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();

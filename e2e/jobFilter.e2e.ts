@@ -1,31 +1,17 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import {
-  appUrl,
-  browserForFile,
-  fixture,
-  newSignedInPhone,
-  pageErrors,
-  screenshot,
-} from './browser';
+import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
 import type { RecordedRequest } from './server/types';
 
 // The home tab's filter bar opens the filter page: the city button on the region tab of the
 // intention's city, "筛选" on the more tab, and a tile opens its category's list.
 
 const browser = browserForFile();
-let context: BrowserContext;
 let page: Page;
 let errors: string[];
-
+signedInPhoneEachTest(browser, (phone) => ({ page, errors } = phone));
 beforeEach(async () => {
-  await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser()));
-  errors = pageErrors(page);
   await page.goto(appUrl('/'));
-});
-afterEach(async () => {
-  await context.close();
 });
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`);

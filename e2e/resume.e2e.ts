@@ -1,28 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import {
-  appUrl,
-  browserForFile,
-  fixture,
-  pageErrors,
-  screenshot,
-  newSignedInPhone,
-} from './browser';
+import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
 
 // The résumé overview and its preview, opened by web path for a signed-in user.
 
 const browser = browserForFile();
-let context: BrowserContext;
 let page: Page;
 let errors: string[];
-beforeEach(async () => {
-  await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser()));
-  errors = pageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+signedInPhoneEachTest(browser, (phone) => ({ page, errors } = phone));
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();

@@ -1,13 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { stackRoute, waitForStackRoute } from './appHandle';
-import {
-  appUrl,
-  browserForFile,
-  fixture,
-  newSignedInPhone,
-  pageErrors,
-  screenshot,
-} from './browser';
+import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
 import { fixtureOrigin } from './config';
 
 // A signed-in user with an empty résumé fills it from nothing: the gate of a job's chat leads to
@@ -15,19 +8,11 @@ import { fixtureOrigin } from './config';
 // the chat opens once the résumé holds what the gate asks for.
 
 const browser = browserForFile();
-let context: BrowserContext;
 let page: Page;
 let errors: string[];
-beforeEach(async () => {
-  await fixture.reset();
-  ({ context, page } = await newSignedInPhone(browser(), {
-    resumeVariant: 'empty',
-    jobIntentions: [],
-  }));
-  errors = pageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
+signedInPhoneEachTest(browser, (phone) => ({ page, errors } = phone), {
+  resumeVariant: 'empty',
+  jobIntentions: [],
 });
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Form, Picker } from '../../components/kit';
@@ -10,8 +10,6 @@ import { theme } from '../../common/theme';
 import { parseTime } from '../../common/utils';
 import { userStore } from '../../stores/userStore';
 import type { RootStackParamList } from '../../shell/navigation';
-import { getDictList } from './api';
-import { saveSection } from './sectionRules';
 import {
   BASE_INFO_RULES,
   GENDER_OPTIONS,
@@ -22,9 +20,9 @@ import {
 import { AvatarPicker } from './components/AvatarPicker';
 import { DateRow } from './components/DateRow';
 import { FORM_STYLES, FormField } from './components/FormField';
-import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
-import { useSaving } from './components/useSaving';
+import { PickerRow, type PickerOption } from './components/PickerRow';
 import { ValueRow } from './components/ValueRow';
+import { useDictOptions, useSectionSubmit } from './useSectionEditor';
 
 type Props = StackScreenProps<RootStackParamList, 'UserBaseInfo'>;
 
@@ -35,36 +33,15 @@ interface Dictionaries {
   areas: PickerOption[];
 }
 
-const NO_DICTS: Dictionaries = {
-  educationLevels: [],
-  workExperience: [],
-  workStates: [],
-  areas: [],
-};
-
 // The dictionaries, each once at mount. The first education level and the first top-level area
 // are not offered.
 function useDictionaries(): Dictionaries {
-  const [dicts, setDicts] = useState(NO_DICTS);
-  useEffect(() => {
-    let alive = true;
-    const load = (name: Parameters<typeof getDictList>[0], key: keyof Dictionaries, skip = 0) =>
-      getDictList(name).then(
-        (reply) => {
-          const options = dictOptions(reply?.data).slice(skip);
-          if (alive) setDicts((d) => ({ ...d, [key]: options }));
-        },
-        () => undefined,
-      );
-    void load('educationLevels', 'educationLevels', 1);
-    void load('workExperience', 'workExperience');
-    void load('workStates', 'workStates');
-    void load('areaTree', 'areas', 1);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return dicts;
+  return {
+    educationLevels: useDictOptions('educationLevels', 1),
+    workExperience: useDictOptions('workExperience'),
+    workStates: useDictOptions('workStates'),
+    areas: useDictOptions('areaTree', 1),
+  };
 }
 
 export function UserBaseInfo({ navigation, route }: Props) {
@@ -76,27 +53,27 @@ export function UserBaseInfo({ navigation, route }: Props) {
   const [avatar, setAvatar] = useState(pageData.avatar as string | undefined);
   const [randomAvatar, setRandomAvatar] = useState(pageData.randomAvatar as number | undefined);
   const [hukouOpen, setHukouOpen] = useState(false);
-  const { saving, run } = useSaving();
+  const { saving, submit: submitForm } = useSectionSubmit(form);
 
   const submit = () =>
-    run(async () => {
-      let values: Record<string, unknown>;
-      try {
-        values = await form.validateFields();
-      } catch {
-        return;
-      }
-      const birthdate = parseTime(values.birthdate as string, '{y}-{m}-{d}') ?? values.birthdate;
-      const saved = await saveSection({
+    submitForm(
+      {
         module: 'personal_info',
-        values: { ...values, birthdate, avatar, randomAvatar },
+        shape: (values) => ({
+          ...values,
+          birthdate: parseTime(values.birthdate as string, '{y}-{m}-{d}') ?? values.birthdate,
+          avatar,
+          randomAvatar,
+        }),
         id: pageData.id as string | number | undefined,
         flatten: true,
-      });
-      if (!saved) return;
-      if (route.params?.to === 'job_intention') navigation.replace('UserWishJob', { from: 'chat' });
-      else navigation.goBack();
-    });
+      },
+      () => {
+        if (route.params?.to === 'job_intention') {
+          navigation.replace('UserWishJob', { from: 'chat' });
+        } else navigation.goBack();
+      },
+    );
 
   const openAvatars = () =>
     navigation.navigate('AvatarSelectPage', {

@@ -1,63 +1,37 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Form } from '../../components/kit';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
-import { getDictList } from './api';
-import { saveSection } from './sectionRules';
 import { DateRow } from './components/DateRow';
 import { EntryFooter } from './components/EditorFooter';
-import { FORM_STYLES, FormField } from './components/FormField';
-import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
-import { useSaving } from './components/useSaving';
+import { FORM_STYLES, FormField, required } from './components/FormField';
+import { PickerRow } from './components/PickerRow';
 import { ValueRow } from './components/ValueRow';
 import { educationValues, FINISH_OPTIONS, hasMajor, initialEducation, labelOf } from './entryForms';
 import { endMinDate } from './months';
+import { useDictOptions, useSectionSubmit } from './useSectionEditor';
 
 type Props = StackScreenProps<RootStackParamList, 'UserEducationInfo'>;
 type Id = string | number;
-
-const required = (message: string) => [{ required: true, message }];
 
 export function UserEducationInfo({ navigation, route }: Props) {
   const entry = (route.params?.pageData ?? {}) as Record<string, unknown>;
   const id = entry.id as Id | undefined;
   const [form] = Form.useForm();
   const [initial] = useState(() => initialEducation(entry));
-  const [levels, setLevels] = useState<PickerOption[]>([]);
+  // The first level of the list is never offered.
+  const levels = useDictOptions('educationLevels', 1);
   const [showMajor, setShowMajor] = useState(() => hasMajor(entry.education_level_id));
   const endPicked = useRef(false);
   const start = Form.useWatch('start', form);
   const finish = Form.useWatch('finish', form) as string[] | undefined;
-  const { saving, run } = useSaving();
-
-  useEffect(() => {
-    let alive = true;
-    getDictList('educationLevels').then(
-      (reply) => {
-        // The first level of the list is never offered.
-        if (alive) setLevels(dictOptions(reply?.data).slice(1));
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { saving, submit } = useSectionSubmit(form);
 
   const save = () =>
-    run(async () => {
-      let values: Record<string, unknown>;
-      try {
-        values = await form.validateFields();
-      } catch {
-        return;
-      }
-      const saved = await saveSection({ module: 'education', values: educationValues(values), id });
-      if (saved) navigation.goBack();
-    });
+    submit({ module: 'education', shape: educationValues, id }, () => navigation.goBack());
 
   const search = (type: 'university' | 'major', title: string, onName: (name: string) => void) =>
     navigation.navigate('DataSelect', {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Form } from '../../components/kit';
@@ -7,12 +7,10 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
-import { getDictList } from './api';
-import { saveSection } from './sectionRules';
 import { EntryFooter } from './components/EditorFooter';
 import { FORM_STYLES, FormField } from './components/FormField';
-import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
-import { useSaving } from './components/useSaving';
+import { PickerRow } from './components/PickerRow';
+import { useDictOptions, useSectionSubmit } from './useSectionEditor';
 
 type Props = StackScreenProps<RootStackParamList, 'UserSkill'>;
 
@@ -32,32 +30,10 @@ export function UserSkill({ navigation, route }: Props) {
     skill_name: entry.skill_name,
     level_id: storedLevel(entry.level_id),
   }));
-  const [levels, setLevels] = useState<PickerOption[]>([]);
-  const { saving, run } = useSaving();
+  const levels = useDictOptions('skillLevels');
+  const { saving, submit } = useSectionSubmit(form);
 
-  useEffect(() => {
-    let alive = true;
-    getDictList('skillLevels').then(
-      (reply) => {
-        if (alive) setLevels(dictOptions(reply?.data));
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const save = () =>
-    run(async () => {
-      let values: Record<string, unknown>;
-      try {
-        values = await form.validateFields();
-      } catch {
-        return;
-      }
-      if (await saveSection({ module: 'skill', values, id, flatten: true })) navigation.goBack();
-    });
+  const save = () => submit({ module: 'skill', id, flatten: true }, () => navigation.goBack());
 
   return (
     <View style={styles.page}>

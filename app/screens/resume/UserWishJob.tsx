@@ -9,13 +9,11 @@ import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { GeoLocation } from '../jobs/components/GeoLocation';
 import { getDictList, getJobTypes, JOB_TYPE_KEY } from './api';
-import { saveSection } from './sectionRules';
 import { EntryFooter } from './components/EditorFooter';
 import { FORM_STYLES, FormField, HiddenField } from './components/FormField';
 import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
 import { SalaryRangePicker } from './components/SalaryRangePicker';
 import { PermissionNotice } from './components/usePhotoAccess';
-import { useSaving } from './components/useSaving';
 import { ValueRow } from './components/ValueRow';
 import { WishJobPicture } from './components/editorPictures';
 import {
@@ -26,6 +24,7 @@ import {
   WISH_JOB_RULES,
   wishJobValues,
 } from './wishJobForm';
+import { useSectionSubmit } from './useSectionEditor';
 
 type Props = StackScreenProps<RootStackParamList, 'UserWishJob'>;
 type Id = string | number;
@@ -40,7 +39,7 @@ export function UserWishJob({ navigation, route }: Props) {
   const [jobTypes, setJobTypes] = useState<PickerOption[]>([]);
   const [industries, setIndustries] = useState<PickerOption[]>([]);
   const [locating, setLocating] = useState(false);
-  const { saving, run } = useSaving();
+  const { saving, submit } = useSectionSubmit(form);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -92,20 +91,7 @@ export function UserWishJob({ navigation, route }: Props) {
   };
 
   const save = () =>
-    run(async () => {
-      let values: Record<string, unknown>;
-      try {
-        values = await form.validateFields();
-      } catch {
-        return;
-      }
-      const saved = await saveSection({
-        module: 'job_intention',
-        values: wishJobValues(values),
-        id,
-        flatten: true,
-      });
-      if (!saved) return;
+    submit({ module: 'job_intention', shape: wishJobValues, id, flatten: true }, () => {
       callIfFunction(route.params?.callback);
       navigation.goBack();
     });

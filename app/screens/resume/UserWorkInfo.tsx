@@ -6,39 +6,25 @@ import { Text } from '../../components/Text';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
-import { saveSection } from './sectionRules';
 import { DateRow } from './components/DateRow';
 import { EntryFooter } from './components/EditorFooter';
-import { FORM_STYLES, FormField } from './components/FormField';
-import { useSaving } from './components/useSaving';
+import { FORM_STYLES, FormField, required } from './components/FormField';
 import { ValueRow } from './components/ValueRow';
 import { initialWork, labelOf, workValues } from './entryForms';
 import { endMinDate } from './months';
+import { useSectionSubmit } from './useSectionEditor';
 
 type Props = StackScreenProps<RootStackParamList, 'UserWorkInfo'>;
 type Id = string | number;
-
-const required = (message: string) => [{ required: true, message }];
 
 export function UserWorkInfo({ navigation, route }: Props) {
   const entry = (route.params?.pageData ?? {}) as Record<string, unknown>;
   const id = entry.id as Id | undefined;
   const [form] = Form.useForm();
   const start = Form.useWatch('start', form);
-  const { saving, run } = useSaving();
+  const { saving, submit } = useSectionSubmit(form);
 
-  const save = () =>
-    run(async () => {
-      let values: Record<string, unknown>;
-      try {
-        values = await form.validateFields();
-      } catch {
-        return;
-      }
-      if (await saveSection({ module: 'work', values: workValues(values), id })) {
-        navigation.goBack();
-      }
-    });
+  const save = () => submit({ module: 'work', shape: workValues, id }, () => navigation.goBack());
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 import type { Rule } from '@ant-design/react-native/lib/form';
 import { phoneReg } from '../../common/formPatterns';
 import type { PickerOption } from './components/PickerRow';
+import { given } from './entryForms';
 
 // The rules of the basic-information form.
 
@@ -31,8 +32,7 @@ export const BASE_INFO_RULES: Record<string, Rule[]> = {
 /** The text inputs whose rules run when they lose focus; the rest check on every change. */
 export const ON_BLUR = ['mobile', 'wechat_num', 'email'];
 
-const set = (value: unknown) => value !== undefined && value !== null && value !== '';
-const picked = (value: unknown) => (set(value) ? [String(value)] : undefined);
+const picked = (value: unknown) => (given(value) ? [String(value)] : undefined);
 
 /** The form's first values: the stored record, the signed-in user's number for a missing one. */
 export function initialBaseInfo(personal: Record<string, unknown>, userMobile?: string | null) {
@@ -45,7 +45,7 @@ export function initialBaseInfo(personal: Record<string, unknown>, userMobile?: 
     work_experience_id: picked(personal.work_experience_id),
     current_state_id: picked(personal.current_state_id),
     hukou_city: personal.hukou_city,
-    mobile: set(personal.mobile) ? personal.mobile : (userMobile ?? undefined),
+    mobile: given(personal.mobile) ? personal.mobile : (userMobile ?? undefined),
     wechat_num: personal.wechat_num,
     email: personal.email,
   };

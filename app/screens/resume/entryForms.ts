@@ -4,7 +4,8 @@ import type { PickerOption } from './components/PickerRow';
 
 // The work and education entries: first values and the bodies their saves send.
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+/** Whether a stored or entered value counts as filled in: neither missing nor empty text. */
+export const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A month as "YYYY-MM": a one-digit month gets its leading zero. */
 export const monthOf = padMonth;

@@ -2,6 +2,7 @@ import { Modal } from '../../components/kit';
 import { toastShort } from '../../common/toast';
 import { getNewData } from '../../common/utils';
 import { delModule, isOk, saveModule } from './api';
+import { given } from './entryForms';
 import { DELETABLE_MODULES, type ResumeModule } from './types';
 
 // How every section editor of the résumé saves and deletes. An editor supplies its form values
@@ -28,7 +29,7 @@ export function sectionBody({ module, values, id, flatten }: SectionSave) {
   const fields = flatten ? getNewData(values) : { ...values };
   delete fields.id;
   const body: Record<string, unknown> & { module: ResumeModule } = { ...fields, module };
-  if (id !== undefined && id !== null && id !== '') body.id = id;
+  if (given(id)) body.id = id;
   return body;
 }
 
@@ -48,7 +49,7 @@ export async function saveSection(save: SectionSave): Promise<boolean> {
   return true;
 }
 
-interface ValidatingForm {
+export interface ValidatingForm {
   validateFields(): Promise<Record<string, unknown>>;
 }
 
@@ -56,23 +57,26 @@ interface ValidatingForm {
  * Validates every field of the form anew (a value checked before and unchanged is checked again),
  * then saves. A failing rule shows under its row and nothing is sent.
  */
-export async function submitSection(
-  form: ValidatingForm,
-  save: Omit<SectionSave, 'values'> & { extra?: Record<string, unknown> },
-): Promise<boolean> {
+export interface SectionSubmit extends Omit<SectionSave, 'values'> {
+  /** Turns the validated form values into the section's values (the editors' own field rules). */
+  shape?: (values: Record<string, unknown>) => Record<string, unknown>;
+  extra?: Record<string, unknown>;
+}
+
+export async function submitSection(form: ValidatingForm, save: SectionSubmit): Promise<boolean> {
   let values: Record<string, unknown>;
   try {
     values = await form.validateFields();
   } catch {
     return false;
   }
-  const { extra, ...rest } = save;
-  return saveSection({ ...rest, values: { ...values, ...extra } });
+  const { shape, extra, ...rest } = save;
+  return saveSection({ ...rest, values: { ...(shape ? shape(values) : values), ...extra } });
 }
 
 /** Whether an editor shows its "删除" button: a deletable section opened with an existing entry. */
 export function canDelete(module: ResumeModule, id: Id | null | undefined): boolean {
-  return DELETABLE_MODULES.includes(module) && id !== undefined && id !== null && id !== '';
+  return DELETABLE_MODULES.includes(module) && given(id);
 }
 
 /**

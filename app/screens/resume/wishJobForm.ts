@@ -1,10 +1,9 @@
-import type { Rule } from '@ant-design/react-native/lib/form';
 import { isUnitJobType } from './components/salaryColumns';
+import { required } from './components/FormField';
 import type { PickerOption } from './components/PickerRow';
+import { given } from './entryForms';
 
 // The job-intention form: its rules, its first values, and the body its save sends.
-
-const required = (message: string): Rule[] => [{ required: true, message }];
 
 export const WISH_JOB_RULES = {
   job_type: required('请选择求职类型'),
@@ -13,8 +12,6 @@ export const WISH_JOB_RULES = {
   industry_category_id: required('请选择所属行业'),
   expect_salary_id: required('请选择期望薪资'),
 };
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The city as the location getter reports it. */
 export interface DefaultCity {

@@ -13,6 +13,9 @@ export interface FieldControl {
   onBlur?: () => void;
 }
 
+/** The rules of a field that must be filled, failing with `message`. */
+export const required = (message: string): Rule[] => [{ required: true, message }];
+
 export interface FormFieldProps {
   name: string;
   label: string;
