@@ -1,17 +1,27 @@
-// The bundle figure: gzip bytes of a web build's JavaScript, and where those bytes come from,
-// read from the build's source map (each stretch of generated code goes to the package of the
-// source it maps to).
+// The bundle figure: gzip bytes of the JavaScript a web build's page loads at start, and where
+// those bytes come from, read from the build's source map (each stretch of generated code goes to
+// the package of the source it maps to). Chunks split off by a dynamic import (the PDF viewer)
+// are fetched only when first used; they are counted apart.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 const jsDir = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
 
-function jsFiles(dist: string): string[] {
+export type Chunks = 'start' | 'lazy';
+
+/** The scripts the page names, which the browser loads before the app starts. */
+function startScripts(dist: string): Set<string> {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1])));
+}
+
+function jsFiles(dist: string, chunks: Chunks = 'start'): string[] {
   const dir = jsDir(dist);
+  const start = startScripts(dist);
   return fs
     .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
+    .filter((f) => f.endsWith('.js') && start.has(f) === (chunks === 'start'))
     .map((f) => path.join(dir, f));
 }
 
@@ -20,10 +30,10 @@ export interface BundleSize {
   gzipBytes: number;
 }
 
-export function bundleSize(dist: string): BundleSize {
+export function bundleSize(dist: string, chunks: Chunks = 'start'): BundleSize {
   let bytes = 0;
   let gzipBytes = 0;
-  for (const file of jsFiles(dist)) {
+  for (const file of jsFiles(dist, chunks)) {
     const code = fs.readFileSync(file);
     bytes += code.length;
     gzipBytes += zlib.gzipSync(code, { level: 9 }).length;

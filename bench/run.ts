@@ -39,6 +39,7 @@ function jestBenches(): { results: BenchResult[]; ok: boolean } {
 
 function bundleResult(blankDist: string): BenchResult {
   const app = bundleSize(APP_DIST);
+  const lazy = bundleSize(APP_DIST, 'lazy');
   const blank = bundleSize(blankDist);
   const ratio = app.gzipBytes / blank.gzipBytes;
   const blankPackages = new Set(bytesByPackage(blankDist).map(([name]) => name));
@@ -51,7 +52,8 @@ function bundleResult(blankDist: string): BenchResult {
   return {
     name: 'Bundle',
     figures: [
-      `app ${kb(app.gzipBytes)} gzip (${kb(app.bytes)} raw)`,
+      `app ${kb(app.gzipBytes)} gzip (${kb(app.bytes)} raw) loaded at start`,
+      `${kb(lazy.gzipBytes)} gzip more in chunks loaded on first use (the PDF viewer)`,
       `blank app ${kb(blank.gzipBytes)} gzip (${kb(blank.bytes)} raw)`,
       `largest additions, minified: ${added.join(', ')}`,
     ],
