@@ -80,15 +80,17 @@ test('settings: a rule page reads, then logout sends the old token, empties the 
   await waitForStackRoute(page, 'Rules');
   await page.getByText('求职防骗指南', { exact: true }).click();
   await waitForStackRoute(page, 'SinglePage');
+  // The home tab under Main keeps frames of its own (the location page): take the rule page's.
+  const ruleFrame = page.locator('iframe[title="html-view"]');
   await page
-    .frameLocator('iframe')
+    .frameLocator('iframe[title="html-view"]')
     .getByText('以培训费、服装费、体检费、押金等名义收费的', { exact: false })
     .waitFor();
   await page.waitForTimeout(500);
   // The page's view is as tall as the whole document, its paragraphs' margins included.
-  const frame = page.frames().find((f) => f !== page.mainFrame())!;
+  const frame = (await (await ruleFrame.elementHandle())!.contentFrame())!;
   const needed = await frame.evaluate(() => document.documentElement.scrollHeight);
-  const shown = await page.locator('iframe').evaluate((el) => el.getBoundingClientRect().height);
+  const shown = await ruleFrame.evaluate((el) => el.getBoundingClientRect().height);
   expect(Math.abs(needed - shown)).toBeLessThanOrEqual(1);
   await screenshot(page, 'account-rule-page');
   expect((await fixture.requests('/tarnjob.common/single_page')).at(-1)?.query).toEqual({

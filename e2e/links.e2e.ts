@@ -81,7 +81,8 @@ test('a crafted link to Webview with a javascript: address loads nothing', async
   await stackBecomes(['Main', 'Webview', 'PdfView']);
   await page.waitForTimeout(600);
   expect(await page.locator('[data-testid="refused-page"]').count()).toBe(2);
-  expect(await page.locator('iframe').count()).toBe(0);
+  // No page frame at all (the home tab's hidden location page under Main aside).
+  expect(await page.locator('iframe:not([title="location-page"])').count()).toBe(0);
   expect(await page.title()).not.toBe('pwned');
   expect(dialogs).toEqual([]);
   await screenshot(page, 'links-webview-refused');
