@@ -4,7 +4,7 @@ import type { CaptureSeam } from './types';
 let failing = false;
 const captures: { quality: number }[] = [];
 
-export const CAPTURED_FILE = 'file:///tmp/capture.jpg';
+export const CAPTURED_FILE = 'file:///data/user/0/app/cache/capture.jpg';
 
 const seam = {
   captureJpeg: async (_view, quality) => {
