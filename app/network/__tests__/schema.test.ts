@@ -1,0 +1,106 @@
+import {
+  id,
+  list,
+  listOf,
+  maybe,
+  num,
+  optText,
+  paged,
+  read,
+  readReply,
+  record,
+  text,
+  textList,
+} from '../schema';
+
+const Job = record({
+  name: text(),
+  lat: num(),
+  id: id(),
+  benefits: listOf({ name: text() }),
+  company: record({ full_name: text(), logo: optText() }),
+  extra: maybe({ a: text() }),
+  tags: textList(),
+});
+
+describe('reply schemas', () => {
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['text', '暂无'],
+    ['an object', { x: 1 }],
+    ['an array', [1, 2]],
+  ])('reads every member of a record given as %s without throwing', (_label, wrong) => {
+    const job = read(Job, {
+      name: wrong,
+      lat: wrong,
+      id: wrong,
+      benefits: wrong,
+      company: wrong,
+      extra: wrong,
+      tags: wrong,
+    });
+    expect(typeof job.name).toBe('string');
+    expect(job.lat === undefined || Number.isFinite(job.lat)).toBe(true);
+    expect(Array.isArray(job.benefits)).toBe(true);
+    expect(typeof job.company.full_name).toBe('string');
+    expect(Array.isArray(job.tags)).toBe(true);
+  });
+
+  it.each([
+    [12, '12'],
+    ['销售', '销售'],
+    [null, ''],
+    [{ a: 1 }, ''],
+    [Number.NaN, ''],
+  ])('text of %p is %p', (input, out) => {
+    expect(read(text(), input)).toBe(out);
+  });
+
+  it.each([
+    ['30.5', 30.5],
+    [114.3, 114.3],
+    ['暂无', undefined],
+    ['', undefined],
+    [Infinity, undefined],
+    [null, undefined],
+  ])('a number read from %p is %p', (input, out) => {
+    expect(read(num(), input)).toBe(out);
+  });
+
+  it('keeps ids as sent and drops what is not one', () => {
+    expect(read(id(), 5)).toBe(5);
+    expect(read(id(), '5')).toBe('5');
+    expect(read(id(), {})).toBeUndefined();
+  });
+
+  it('drops list items that are not records, and reads the others', () => {
+    expect(
+      read(listOf({ name: text() }), [{ name: '五险一金' }, null, 3, 'x', { name: {} }]),
+    ).toEqual([{ name: '五险一金' }, { name: '' }]);
+    expect(read(list(text()), ['a', 1, null])).toEqual(['a', '1']);
+  });
+
+  it('a record that may be absent is undefined unless an object', () => {
+    expect(read(maybe({ a: text() }), null)).toBeUndefined();
+    expect(read(maybe({ a: text() }), { a: 1 })).toEqual({ a: '1' });
+  });
+
+  it('reads the data of a reply and keeps its code and message', () => {
+    const reply = readReply(paged(record({ title: text() })))({
+      code: 1,
+      msg: 'ok',
+      data: { data: [{ title: 1 }], totalPage: '3' },
+    });
+    expect(reply).toEqual({
+      code: 1,
+      msg: 'ok',
+      data: { data: [{ title: '1' }], totalPage: 3, total: 0 },
+    });
+    expect(readReply(paged(text()))({ code: 0, data: null }).data).toEqual({
+      data: [],
+      totalPage: 0,
+      total: 0,
+    });
+  });
+});
