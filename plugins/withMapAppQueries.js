@@ -1,7 +1,7 @@
 // Lets the map-app chooser ask whether the map apps are installed, and the Mine tab's banners
 // whether WeChat is: Android 11 and later only answer for packages the manifest declares it
 // queries, so each scheme gets a <queries> intent. (The iOS side is the
-// LSApplicationQueriesSchemes list in app.json.)
+// LSApplicationQueriesSchemes list in app.config.js.)
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const ANDROID_QUERY_SCHEMES = ['qqmap', 'androidamap', 'baidumap', 'weixin'];

@@ -12,15 +12,15 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function run(name, cmd, args) {
+function run(name, cmd, args, env = process.env) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   return r.status === 0;
 }
 
-function step(name, cmd, args) {
+function step(name, cmd, args, env) {
   if (!want(name)) return;
-  if (run(name, cmd, args)) passed += 1;
+  if (run(name, cmd, args, env)) passed += 1;
   else {
     failed += 1;
     failures.push(name);
@@ -54,6 +54,23 @@ function jestStep(name, args) {
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
+// The device bundles are built as a phone build would build them, so that an import only a
+// device resolves (an index.ts beside an index.web.ts) fails here like a type error.
+if (want('bundles')) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bundles-'));
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    out,
+  ];
+  step('bundles', 'npx', args, { ...process.env, EXPO_OFFLINE: '1', CI: '1' });
+  fs.rmSync(out, { recursive: true, force: true });
+}
 jestStep('unit', ['--ci']);
 jestStep('e2e', ['--ci', '-c', 'jest.e2e.config.js']);
 
