@@ -56,7 +56,8 @@ module.exports = {
       // The map-app chooser and the banners' mini-program link ask whether these apps are there.
       infoPlist: { LSApplicationQueriesSchemes: ['qqmap', 'iosamap', 'baidumap', 'weixin'] },
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language is the app's, so that a screen reader in the browser reads Chinese.
+    web: { bundler: 'metro', output: 'single', lang: 'zh-CN', name: 'Velorin' },
     updates: { checkAutomatically: 'ON_LOAD' },
     plugins: [
       './plugins/withMapAppQueries',

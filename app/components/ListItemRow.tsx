@@ -20,8 +20,15 @@ export function listItemRowStyles(styles?: ListItemProps['styles']): ListItemPro
   return { ...defaults, ...styles };
 }
 
+/** A row that opens something is a button to a screen reader; its name is its visible text. */
 export function ListItemRow({ styles, ...props }: ListItemRowProps) {
-  return <List.Item {...props} styles={listItemRowStyles(styles)} />;
+  return (
+    <List.Item
+      accessibilityRole={props.onPress ? 'button' : undefined}
+      {...props}
+      styles={listItemRowStyles(styles)}
+    />
+  );
 }
 
 export default ListItemRow;

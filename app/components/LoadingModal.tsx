@@ -34,7 +34,7 @@ export function LoadingModal({
     >
       <View style={[styles.overlay, { backgroundColor: overlayColor }]} testID="loading-modal">
         <View style={styles.box}>
-          <ActivityIndicator size={size} color={color} />
+          <ActivityIndicator size={size} color={color} accessibilityLabel="加载中" />
           <Text style={styles.tip}>{loadTip}</Text>
         </View>
       </View>

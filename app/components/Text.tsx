@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   Text as RNText,
   TextInput as RNTextInput,
@@ -8,6 +8,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { TEXT_DEFAULTS, TEXT_INPUT_DEFAULTS, withDefaultFont } from '../common/textDefaultProps';
+import { ariaFromState } from './a11y';
+import { useSpacePress } from './keyboardPress';
 
 // The app-wide text defaults (system font scale ignored, no line limit, simple line breaking)
 // are installed under the platform's own Text and TextInput when the scaler loads, for the
@@ -24,9 +26,38 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
   },
 );
 
-export const TouchableOpacity = React.forwardRef<
-  React.ComponentRef<typeof RNTouchableOpacity>,
-  TouchableOpacityProps
->(function TouchableOpacity(props, ref) {
-  return <RNTouchableOpacity ref={ref} activeOpacity={0.8} {...props} />;
-});
+type Touchable = React.ComponentRef<typeof RNTouchableOpacity>;
+
+/**
+ * The app's pressable: its state (checked, selected, disabled, expanded) reaches the screen
+ * reader on a device and in the browser alike.
+ */
+export const TouchableOpacity = React.forwardRef<Touchable, TouchableOpacityProps>(
+  function TouchableOpacity(props, ref) {
+    const own = useRef<Touchable | null>(null);
+    const setRef = useCallback(
+      (node: Touchable | null) => {
+        own.current = node;
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+      },
+      [ref],
+    );
+    const { onPress, disabled } = props;
+    // A control that does something says what it is; "button" unless the caller names a role.
+    const named = props.role ?? props.accessibilityRole;
+    const role = named ?? (onPress ? 'button' : undefined);
+    useSpacePress(own, role, () => {
+      if (!disabled) onPress?.(undefined as never);
+    });
+    return (
+      <RNTouchableOpacity
+        ref={setRef}
+        activeOpacity={0.8}
+        accessibilityRole={named || !onPress ? undefined : 'button'}
+        {...ariaFromState(props.accessibilityState, disabled, role)}
+        {...props}
+      />
+    );
+  },
+);

@@ -64,7 +64,10 @@ export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): C
   function Bounded(props: P) {
     return (
       <ErrorBoundary onBack={backToMain}>
-        <Screen {...props} />
+        {/* Each screen is the page's main landmark; the stack hides the ones below it. */}
+        <View style={styles.screen} role="main">
+          <Screen {...props} />
+        </View>
       </ErrorBoundary>
     );
   }
@@ -73,6 +76,7 @@ export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): C
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: {
     flex: 1,
     alignItems: 'center',

@@ -88,12 +88,19 @@ watchSessionEnd();
 
 const MAIN_ONLY = { index: 0, routes: [{ name: 'Main' as const }] };
 
+// On the web the page's title follows the screen's; screens without a title of their own
+// (the login, the tabs, pages that set theirs later) keep the app's name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || 'Velorin',
+};
+
 /** The one stack. `startOnMain` starts it on Main instead of the start screen (after a fault). */
 export function Router({ startOnMain = false }: { startOnMain?: boolean }) {
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       initialState={startOnMain ? MAIN_ONLY : undefined}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={sharedScreenOptions}>

@@ -84,13 +84,7 @@ export function MapAppChooser({
     void chooseMapApp({ latitude, longitude, address });
   }, [latitude, longitude, address]);
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={address ? `${address} 导航` : '导航'}
-      style={style}
-      onPress={onPress}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
       {children}
     </TouchableOpacity>
   );

@@ -249,7 +249,7 @@ function RefreshListInner<T extends Row>(
   if (listState === 'refreshingFoot') {
     footer = (
       <View style={styles.footer} testID="refresh-list-loading">
-        <ActivityIndicator size="small" color={theme.font999Color} />
+        <ActivityIndicator size="small" color={theme.font999Color} accessibilityLabel="加载中" />
         <Text style={[styles.footerText, styles.footerTextAfterSpinner]}>
           {footerRefreshingText}
         </Text>

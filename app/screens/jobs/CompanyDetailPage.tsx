@@ -202,7 +202,6 @@ export function CompanyDetailPage() {
                   }
                   testID={`company-job-${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel={String(job.jobName ?? '')}
                 >
                   <JobCard jobData={job} />
                 </TouchableOpacity>

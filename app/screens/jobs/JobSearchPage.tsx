@@ -43,7 +43,6 @@ export function JobSearchPage() {
       <TouchableOpacity
         testID={`job-card-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={item.jobName || '-'}
         style={styles.card}
         onPress={() => openJob(item.id)}
       >

@@ -205,7 +205,6 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
                   onPress={() => navigation.push('jobDetail', { id: row.id as number })}
                   testID={`similar-${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel={String(row.jobName ?? '')}
                 >
                   <JobCard jobData={row} />
                 </TouchableOpacity>

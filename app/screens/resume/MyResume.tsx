@@ -44,7 +44,6 @@ export function MyResume() {
           onPress={() => navigation.navigate('MyResumeInfo')}
           testID="resume-banner"
           accessibilityRole="button"
-          accessibilityLabel="完善简历提高录取率"
         >
           <Text style={styles.bannerText}>
             {`完善简历提高录取率：已完成${resume.complete_percent ?? ''}%`}

@@ -39,7 +39,7 @@ export function Share() {
   return (
     <View style={styles.page}>
       {detail ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {['文案图', isTask ? '任务图' : '职位图'].map((label, i) => (
             <TouchableOpacity
               key={label}

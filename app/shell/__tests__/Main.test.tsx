@@ -1,5 +1,5 @@
 import React, { Profiler } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { emit, GLOBAL_REDIRECT_TO_LOGIN, UPDATE_UNREAD_TOTAL } from '../../common/events';
 import { getResetNavigationAction } from '../../common/commonUtils';
 import { getRequestByUrl } from '../../network/requestApi';
@@ -64,9 +64,12 @@ afterEach(() => {
 describe('Main tabs', () => {
   it('shows the five tabs in order, starts on IndexPage and builds a tab when first shown', async () => {
     await mountMain();
-    expect(
-      mainTabs.map((t) => screen.getByTestId(`tab-${t.key}`).props.accessibilityLabel),
-    ).toEqual(['主页', '有料', '校招专场', '沟通', '我的']);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.testID)).toEqual(mainTabs.map((t) => `tab-${t.key}`));
+    ['主页', '有料', '校招专场', '沟通', '我的'].forEach((title, i) =>
+      expect(within(tabs[i]).getByText(title)).toBeTruthy(),
+    );
+    expect(screen.getByRole('tab', { name: '主页', selected: true })).toBeTruthy();
     expect(screen.getByTestId('index-page')).toBeTruthy();
     expect(screen.queryByTestId('mine')).toBeNull();
     expect(screen.getByTestId('tab-icon-IndexPage-active')).toBeTruthy();

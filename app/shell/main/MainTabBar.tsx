@@ -23,9 +23,8 @@ const TabButton = memo(function TabButton({
     <Pressable
       style={styles.tab}
       onPress={() => onPress(entry, focused)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      accessibilityLabel={entry.title}
+      role="tab"
+      aria-selected={focused}
       testID={`tab-${entry.key}`}
     >
       <View style={styles.icon}>
@@ -62,7 +61,7 @@ export function MainTabBar({
     [navigation, state.routes],
   );
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]}>
+    <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist" testID="main-tab-bar">
       {tabs.map((entry) => (
         <TabButton
           key={entry.key}

@@ -1,4 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -11,6 +13,7 @@ import { MainTabBar } from './MainTabBar';
 import type { TabEntry } from './tabs';
 import { useSessionEvents } from './useSessionEvents';
 import { useUnreadPoll } from './useUnreadPoll';
+import { useInert } from '../../components/keyboardPress';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -28,6 +31,20 @@ function SessionWatch({ badge }: { badge: ChatBadgeStore }) {
   return null;
 }
 
+// Tabs stay drawn once opened; the ones not shown are out of the keyboard's reach.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useInert(ref, !focused);
+  return (
+    <View ref={ref} style={styles.scene}>
+      {children}
+    </View>
+  );
+}
+
+const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 export function MainTabs({ tabs }: { tabs: readonly TabEntry[] }) {
   const [badge] = useState(createChatBadgeStore);
   const tabBar = useCallback(
@@ -39,7 +56,12 @@ export function MainTabs({ tabs }: { tabs: readonly TabEntry[] }) {
   return (
     <ChatBadgeContext.Provider value={badge}>
       <SessionWatch badge={badge} />
-      <Tab.Navigator initialRouteName="IndexPage" screenOptions={screenOptions} tabBar={tabBar}>
+      <Tab.Navigator
+        initialRouteName="IndexPage"
+        screenOptions={screenOptions}
+        screenLayout={tabScene}
+        tabBar={tabBar}
+      >
         {tabs.map((t) => (
           <Tab.Screen key={t.key} name={t.key} component={t.screen} options={{ title: t.title }} />
         ))}
@@ -47,3 +69,5 @@ export function MainTabs({ tabs }: { tabs: readonly TabEntry[] }) {
     </ChatBadgeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

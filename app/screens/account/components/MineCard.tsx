@@ -37,23 +37,35 @@ export function MineCard({ summary, onOpenResume, onOpenRealName, onOpenSettings
   const verified = summary?.personal_audit === AUDIT_VERIFIED;
   return (
     <View style={styles.card}>
-      <TouchableOpacity
-        testID="mine-card"
-        accessibilityRole="button"
-        accessibilityLabel={summary ? (summary.nickname ?? '') : '请登录'}
-        style={styles.main}
-        onPress={onOpenResume}
-      >
-        <Image
-          testID="mine-avatar"
-          source={avatar ? { uri: avatar } : DEFAULT_AVATAR}
-          style={styles.avatar}
-        />
+      {/* The badge sits beside the name and opens another screen, so the card is not one
+          button around it: the name and the info line each open the résumé, and the avatar
+          does too for a tap, without being a second stop for a screen reader. */}
+      <View style={styles.main}>
+        <TouchableOpacity
+          testID="mine-avatar-button"
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          onPress={onOpenResume}
+        >
+          <Image
+            testID="mine-avatar"
+            source={avatar ? { uri: avatar } : DEFAULT_AVATAR}
+            style={styles.avatar}
+          />
+        </TouchableOpacity>
         <View style={styles.texts}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {summary ? (summary.nickname ?? '') : '请登录'}
-            </Text>
+            <TouchableOpacity
+              testID="mine-card"
+              accessibilityRole="button"
+              style={styles.nameButton}
+              onPress={onOpenResume}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {summary ? (summary.nickname ?? '') : '请登录'}
+              </Text>
+            </TouchableOpacity>
             {summary ? (
               <TouchableOpacity
                 testID="mine-audit-badge"
@@ -66,12 +78,14 @@ export function MineCard({ summary, onOpenResume, onOpenRealName, onOpenSettings
             ) : null}
           </View>
           {summary ? (
-            <Text testID="mine-info-line" style={styles.info}>
-              {infoLine(summary)}
-            </Text>
+            <TouchableOpacity accessibilityRole="button" onPress={onOpenResume}>
+              <Text testID="mine-info-line" style={styles.info}>
+                {infoLine(summary)}
+              </Text>
+            </TouchableOpacity>
           ) : null}
         </View>
-      </TouchableOpacity>
+      </View>
       <TouchableOpacity
         testID="mine-settings"
         accessibilityRole="button"
@@ -91,7 +105,8 @@ const styles = StyleSheet.create({
   avatar: { width: px(64), height: px(64), borderRadius: px(32), backgroundColor: theme.oppColor },
   texts: { flex: 1, marginLeft: px(12) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: px(20), fontWeight: '600', color: theme.font1919Color, flexShrink: 1 },
+  nameButton: { flexShrink: 1 },
+  name: { fontSize: px(20), fontWeight: '600', color: theme.font1919Color },
   badge: { width: px(66), height: px(20), marginLeft: px(8) },
   info: { marginTop: px(6), fontSize: px(13), color: theme.font666Color },
   gear: { padding: px(6) },

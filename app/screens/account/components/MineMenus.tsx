@@ -23,7 +23,6 @@ function MenuCell({ entry, summary, large = false, onPress }: CellProps) {
     <TouchableOpacity
       testID={`mine-menu-${entry.name}`}
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
       style={styles.cell}
       onPress={() => onPress(entry)}
     >

@@ -92,7 +92,7 @@ export function CompanyHead({
         </Text>
         <Text style={styles.tips}>{companyTips(company)}</Text>
         {benefits.length > 0 ? <TagFold tags={benefits} style={styles.benefits} /> : null}
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {tabs.map((tab) => (
             <TouchableOpacity
               key={tab.key}

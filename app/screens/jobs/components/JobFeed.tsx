@@ -47,7 +47,6 @@ const JobRow = memo(function JobRow({
     <TouchableOpacity
       testID={`job-card-${job.id}`}
       accessibilityRole="button"
-      accessibilityLabel={job.jobName || '-'}
       style={styles.row}
       onPress={() => onOpen(job)}
     >

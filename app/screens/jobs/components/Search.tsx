@@ -71,7 +71,21 @@ export function Search({
     callIfFunction(onSearchPress);
   };
 
-  const field = (
+  // A bar that only leads to a search page is a button: focus alone opens nothing, so the
+  // keyboard can pass it, and a tap or Enter opens the page.
+  const leadsElsewhere = !onInputChange && !!onFocus;
+  const field = leadsElsewhere ? (
+    <TouchableOpacity
+      testID="search-input"
+      accessibilityRole="button"
+      style={styles.entry}
+      onPress={() => callIfFunction(onFocus)}
+    >
+      <Text style={styles.entryText} numberOfLines={1}>
+        {placeholder || SEARCH_PLACEHOLDER}
+      </Text>
+    </TouchableOpacity>
+  ) : (
     <TextInput
       ref={input}
       testID="search-input"
@@ -160,4 +174,6 @@ const styles = StyleSheet.create({
     color: theme.font333Color,
   },
   word: { fontSize: px(14), color: theme.font333Color },
+  entry: { flex: 1, height: px(36), paddingHorizontal: px(8), justifyContent: 'center' },
+  entryText: { fontSize: px(14), color: theme.font999Color },
 });

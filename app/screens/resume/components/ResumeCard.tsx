@@ -64,7 +64,6 @@ export function ResumeCard({
           onPress={onPress}
           testID={testID ? `${testID}-title` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={title}
         >
           {row}
         </TouchableOpacity>

@@ -23,6 +23,7 @@ export function FilterTabs({
   return (
     <ScrollView
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
