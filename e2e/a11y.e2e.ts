@@ -65,13 +65,19 @@ const severe = (violations: Violation[]) =>
 
 const browser = browserForFile();
 
+/** A signed-out phone on Login, its inputs drawn. */
+async function onLogin() {
+  await fixture.reset();
+  const phone = await newPhone(browser());
+  await phone.page.goto(appUrl('/'));
+  await waitForStackRoute(phone.page, 'Login');
+  await phone.page.locator('[data-testid="login-mobile"]').first().waitFor();
+  return phone;
+}
+
 describe('signed out', () => {
   test('Login', async () => {
-    await fixture.reset();
-    const { context, page } = await newPhone(browser());
-    await page.goto(appUrl('/'));
-    await waitForStackRoute(page, 'Login');
-    await page.locator('[data-testid="login-mobile"]').first().waitFor();
+    const { context, page } = await onLogin();
     const found = await audit(page);
     keep('login', found);
     const title = await page.title();
@@ -133,10 +139,7 @@ describe('signed in', () => {
 
 describe('the keyboard', () => {
   test('Space ticks the consent box as Enter does', async () => {
-    await fixture.reset();
-    const { context, page } = await newPhone(browser());
-    await page.goto(appUrl('/'));
-    await waitForStackRoute(page, 'Login');
+    const { context, page } = await onLogin();
     const box = page.locator('[data-testid="login-consent"]').first();
     await box.focus();
     await page.keyboard.press('Space');
