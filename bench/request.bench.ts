@@ -6,12 +6,14 @@ import { startFixtureServer, type FixtureServer } from '../e2e/server';
 import { AppConfig } from '../app/network/AppConfig';
 import { commonHeaders, mergeHeaders, setToken } from '../app/network/httpClient';
 import { getRequestByUrl } from '../app/network/requestApi';
-import { median, record } from './result';
+import { median, record, spread } from './result';
 
 const PATH = '/tarnjob.common/single_page';
 const PARAMS = { tag: 'user_service' };
-const TOTAL = 500;
-const BLOCK = 50;
+// Long blocks, many of them: a block of 50 moved by a pause of the machine alone spread the
+// ratio from 0.85 to 1.7.
+const TOTAL = 3000;
+const BLOCK = 150;
 
 let server: FixtureServer;
 
@@ -29,7 +31,7 @@ async function timeBlock(send: () => Promise<unknown>, count: number): Promise<n
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-test('500 requests through the layer against 500 bare fetch calls', async () => {
+test('3000 requests through the layer against 3000 bare fetch calls', async () => {
   const url = `${AppConfig.HOST}${PATH}?tag=${PARAMS.tag}`;
   const headers = mergeHeaders(await commonHeaders(PATH), { platform: 'app' });
   const bare = async () => {
@@ -62,13 +64,14 @@ test('500 requests through the layer against 500 bare fetch calls', async () => 
   record({
     name: 'Request layer',
     figures: [
-      `500 getRequestByUrl ${layerMs.toFixed(0)} ms`,
-      `500 bare fetch ${bareMs.toFixed(0)} ms`,
+      `${TOTAL} getRequestByUrl ${layerMs.toFixed(0)} ms`,
+      `${TOTAL} bare fetch ${bareMs.toFixed(0)} ms`,
       `${(((layerMs - bareMs) / TOTAL) * 1000).toFixed(0)} µs more a request`,
+      `blocks of ${BLOCK}: ${spread(ratios)}`,
     ],
     ratio,
     against: 'bare fetch',
-    target: 'under 1.2',
-    ok: ratio < 1.2,
+    target: 'at most 1.15',
+    ok: ratio <= 1.15,
   });
 });

@@ -32,3 +32,10 @@ export const median = (xs: number[]): number => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** The minimum, median and maximum of a figure's runs or blocks, for judging its spread. */
+export const spread = (xs: number[], digits = 2): string => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const f = (x: number) => x.toFixed(digits);
+  return `min ${f(sorted[0])}, median ${f(median(xs))}, max ${f(sorted[sorted.length - 1])}`;
+};

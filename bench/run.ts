@@ -25,9 +25,12 @@ function step(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
 }
 
-function jestBenches(): { results: BenchResult[]; ok: boolean } {
+function jestRun(pattern?: string): { results: BenchResult[]; ok: boolean } {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bench-')), 'results.jsonl');
-  const run = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], {
+  const args = ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'];
+  if (pattern) args.push(pattern);
+  else args.push('--testPathIgnorePatterns', 'request\\.bench');
+  const run = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, BENCH_OUT: out },
@@ -35,6 +38,14 @@ function jestBenches(): { results: BenchResult[]; ok: boolean } {
   const lines = fs.existsSync(out) ? fs.readFileSync(out, 'utf8').split('\n') : [];
   const results = lines.filter(Boolean).map((line) => JSON.parse(line) as BenchResult);
   return { results, ok: run.status === 0 };
+}
+
+// The request layer runs in a process of its own: the render benchmarks' garbage and compiled
+// code would otherwise fall into its blocks.
+function jestBenches(): { results: BenchResult[]; ok: boolean } {
+  const renders = jestRun();
+  const requests = jestRun('bench/request\\.bench');
+  return { results: [...renders.results, ...requests.results], ok: renders.ok && requests.ok };
 }
 
 function bundleResult(blankDist: string): BenchResult {

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { settings } from './settings';
 
 let cached: Promise<string | null> | null = null;
+// Once read, the id is at hand without a wait: every request's headers carry it.
+let known: { id: string | null } | null = null;
 
 async function read(): Promise<string | null> {
   try {
@@ -19,8 +21,16 @@ async function read(): Promise<string | null> {
 
 /** The device's own unique id, read once per process; null when it cannot be read. */
 export function readDeviceId(): Promise<string | null> {
-  cached ??= read();
+  cached ??= read().then((id) => {
+    known = { id };
+    return id;
+  });
   return cached;
+}
+
+/** The id header's value when the id has been read already, else undefined. */
+export function deviceIdNow(): string | undefined {
+  return known ? (known.id ?? settings.DEVICE_ID_PLACEHOLDER) : undefined;
 }
 
 /** The device's unique id, read once per process; the placeholder when it cannot be read. */

@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { getDeviceId } from './deviceId';
+import { deviceIdNow, getDeviceId } from './deviceId';
 import { sendMultipart } from './multipart';
 import { currentSession, getId, getToken } from './session';
 import { settings } from './settings';
@@ -45,10 +45,15 @@ export function joinUrl(url: string): string {
 /** Pairs key=value joined by "&"; values percent-encoded, keys as they are. */
 export function buildQuery(params: QueryParams | null | undefined): string {
   if (!params) return '';
-  return Object.entries(params)
-    .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  // Loops, not destructured entries: this runs on every request, and the transform turns each
+  // destructuring into a helper call.
+  let query = '';
+  for (const key of Object.keys(params)) {
+    const value = params[key];
+    if (value === undefined) continue;
+    query += `${query ? '&' : ''}${key}=${encodeURIComponent(String(value))}`;
+  }
+  return query;
 }
 
 function withQuery(url: string, params: QueryParams | null | undefined): string {
@@ -109,37 +114,74 @@ export function mergeHeaders(...sets: (HeaderMap | undefined)[]): Record<string,
   const merged = new Map<string, [string, string]>();
   for (const set of sets) {
     if (!set) continue;
-    for (const [key, value] of Object.entries(set)) {
+    for (const key of Object.keys(set)) {
+      const value = set[key];
       if (value === undefined || value === null) continue;
       merged.set(key.toLowerCase(), [key, String(value)]);
     }
   }
-  return Object.fromEntries(merged.values());
+  const out: Record<string, string> = {};
+  for (const entry of merged.values()) out[entry[0]] = entry[1];
+  return out;
 }
 
-/** The common header set for a request, in the order the server expects. */
-export async function commonHeaders(url: string): Promise<Record<string, string>> {
-  if (!isAppServer(url)) {
-    return { 'Content-Type': JSON_CONTENT_TYPE, 'Accept-Language': ACCEPT_LANGUAGE };
-  }
-  const token = getToken();
-  if (!token) {
-    return {
-      'Content-Type': JSON_CONTENT_TYPE,
-      'Accept-Language': ACCEPT_LANGUAGE,
-      appCheck: settings.APP_CHECK,
-    };
-  }
+const SIGNED_OUT_HEADERS = {
+  'Content-Type': JSON_CONTENT_TYPE,
+  'Accept-Language': ACCEPT_LANGUAGE,
+};
+
+function sessionHeaders(token: string, deviceId: string): Record<string, string> {
   return {
     platform: 'app',
     'Accept-Language': ACCEPT_LANGUAGE,
-    deviceId: await getDeviceId(),
+    deviceId,
     mockCheck: 'true',
     appCheck: settings.APP_CHECK,
     token,
     'Content-Type': JSON_CONTENT_TYPE,
   };
 }
+
+/** The common header set for a request, in the order the server expects. */
+export async function commonHeaders(url: string): Promise<Record<string, string>> {
+  if (!isAppServer(url)) return { ...SIGNED_OUT_HEADERS };
+  const token = getToken();
+  if (!token) return { ...SIGNED_OUT_HEADERS, appCheck: settings.APP_CHECK };
+  return sessionHeaders(token, await getDeviceId());
+}
+
+// The common headers depend only on where a request goes, the token and the device id: they are
+// merged once per such set and reused, since fetch does not change the object it is given.
+let sentCache: { key: string; headers: Record<string, string> } | null = null;
+
+/**
+ * What a request sends: the common set, `platform`, then the caller's headers over them; at
+ * once when nothing is to be waited for.
+ */
+function headersToSend(
+  url: string,
+  own: HeaderMap | undefined,
+  appServer: boolean,
+): Record<string, string> | Promise<Record<string, string>> {
+  const token = appServer ? getToken() : undefined;
+  const deviceId = token ? deviceIdNow() : '';
+  // Until the device id has been read once, a request waits for it (requests keep their order).
+  if (deviceId === undefined) {
+    return commonHeaders(url).then((common) => mergeHeaders(common, PLATFORM, own));
+  }
+  const key = `${appServer ? 1 : 0}\n${token ?? ''}\n${deviceId}\n${settings.APP_CHECK}`;
+  if (sentCache?.key !== key) {
+    const common = !appServer
+      ? SIGNED_OUT_HEADERS
+      : token
+        ? sessionHeaders(token, deviceId)
+        : { ...SIGNED_OUT_HEADERS, appCheck: settings.APP_CHECK };
+    sentCache = { key, headers: mergeHeaders(common, PLATFORM) };
+  }
+  return own === undefined ? sentCache.headers : mergeHeaders(sentCache.headers, own);
+}
+
+const PLATFORM = { platform: 'app' };
 
 function encodeBody(data: unknown): BodyInit | undefined {
   if (data === undefined || data === null) return undefined;
@@ -177,84 +219,94 @@ function sameSession(session: number): void {
   if (currentSession() !== session) throw new StaleReplyError();
 }
 
-async function readJson(text: () => Promise<string>, session: number): Promise<unknown> {
-  let body: string;
-  try {
-    body = await text();
-  } catch (e) {
-    sameSession(session);
-    networkFailure();
-    throw e;
-  }
-  sameSession(session);
-  try {
-    return JSON.parse(body);
-  } catch (e) {
-    networkFailure();
-    throw e;
-  }
+function readJson(text: Promise<string>, session: number): Promise<unknown> {
+  return text.then(
+    (body) => {
+      sameSession(session);
+      try {
+        return JSON.parse(body) as unknown;
+      } catch (e) {
+        networkFailure();
+        throw e;
+      }
+    },
+    (e: unknown) => {
+      sameSession(session);
+      networkFailure();
+      throw e;
+    },
+  );
 }
 
 /**
  * `fetch` with the layer's limits: no answer within the timeout aborts it, and a request that
  * carries the session headers never follows a redirect (a 3xx fails it), so the token cannot
- * travel on to wherever the redirect points.
+ * travel on to wherever the redirect points. The timer runs until the body has been read.
  */
-async function send(
+function send(
   url: string,
   init: RequestInit,
-  { session, withSession }: { session: number; withSession: boolean },
-): Promise<{ response: Response; text: () => Promise<string> }> {
+  session: number,
+  withSession: boolean,
+): Promise<{ response: Response; timer: ReturnType<typeof setTimeout> }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   // Under Node (the tests, the benchmarks) the timer of an unanswered request would hold the
   // process open for its full half minute; devices and browsers have no such hold.
   (timer as { unref?: () => void }).unref?.();
-  const done = () => clearTimeout(timer);
-  const redirect: RequestRedirect = withSession ? 'error' : 'follow';
-  try {
-    const response = await fetch(url, { ...init, redirect, signal: controller.signal });
-    const redirected =
-      response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
-    if (withSession && redirected) {
-      throw new TypeError(`redirect refused: ${response.status}`);
-    }
-    const text = () => response.text().finally(done);
-    return { response, text };
-  } catch (e) {
-    done();
+  const failed = (e: unknown): never => {
+    clearTimeout(timer);
     sameSession(session);
     networkFailure();
     throw e;
-  }
+  };
+  const redirect: RequestRedirect = withSession ? 'error' : 'follow';
+  return fetch(url, { ...init, redirect, signal: controller.signal }).then((response) => {
+    const redirected =
+      response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+    if (withSession && redirected)
+      return failed(new TypeError(`redirect refused: ${response.status}`));
+    return { response, timer };
+  }, failed);
 }
 
-/** The one road of every request but the upload. */
-export async function requestUmi<R = any>(url: string, config: RequestConfig = {}): Promise<R> {
-  const { method = 'GET', data, params, headers } = config;
-  const session = currentSession();
-  const verb = method.toUpperCase();
-  const isGet = verb === 'GET';
-  const target = joinUrl(url);
-  const fullUrl = withQuery(target, isGet ? (params ?? (data as QueryParams)) : params);
-  const sent = mergeHeaders(await commonHeaders(url), { platform: 'app' }, headers);
-
-  const { response, text } = await send(
-    fullUrl,
-    { method: verb, headers: sent, body: isGet ? undefined : encodeBody(data) },
-    { session, withSession: isAppServer(url) },
-  );
-  const is200 = response.status === 200;
-  const reply = await readJson(text, session);
-
-  const judged = !fullUrl.includes(AppConfig.TIANDITU_HOST) && !fullUrl.includes(LOGIN_PATH);
-  // The code is looked at first: telling a cloud address apart parses URLs, which costs more
-  // than the rest of the layer and is needless for the job-module replies.
-  if (judged && !(isCloudSuccess(reply) && isCloudService(url, fullUrl))) {
-    AppConfig.validResponse(reply);
+/**
+ * The one road of every request but the upload: one chain of steps, none of which waits for
+ * what is at hand already.
+ */
+export function requestUmi<R = any>(url: string, config: RequestConfig = {}): Promise<R> {
+  try {
+    const { method = 'GET', data, params, headers } = config;
+    const session = currentSession();
+    const verb = method.toUpperCase();
+    const isGet = verb === 'GET';
+    const target = joinUrl(url);
+    const fullUrl = withQuery(target, isGet ? (params ?? (data as QueryParams)) : params);
+    const withSession = isAppServer(url);
+    const body = isGet ? undefined : encodeBody(data);
+    const go = (sent: Record<string, string>) =>
+      send(fullUrl, { method: verb, headers: sent, body }, session, withSession).then(
+        ({ response, timer }) =>
+          readJson(
+            response.text().finally(() => clearTimeout(timer)),
+            session,
+          ).then((reply) => {
+            const judged =
+              !fullUrl.includes(AppConfig.TIANDITU_HOST) && !fullUrl.includes(LOGIN_PATH);
+            // The code is looked at first: telling a cloud address apart parses URLs, which
+            // costs more than the rest of the layer and is needless for the job-module replies.
+            if (judged && !(isCloudSuccess(reply) && isCloudService(url, fullUrl))) {
+              AppConfig.validResponse(reply);
+            }
+            if (response.status === 200) return reply as R;
+            throw reply;
+          }),
+      );
+    const sent = headersToSend(url, headers, withSession);
+    return sent instanceof Promise ? sent.then(go) : go(sent);
+  } catch (e) {
+    return Promise.reject(e);
   }
-  if (is200) return reply as R;
-  throw reply;
 }
 
 /** Sends one local file as the multipart part `file`. */
@@ -285,7 +337,7 @@ export async function upload<R = any>(url: string, config: UploadConfig): Promis
     networkFailure();
     throw e;
   }
-  const reply = await readJson(async () => answer.text, session);
+  const reply = await readJson(Promise.resolve(answer.text), session);
   AppConfig.validResponse(reply);
   if (answer.status >= 200 && answer.status < 300) return reply as R;
   throw reply;

@@ -139,6 +139,25 @@ describe('common headers', () => {
     ]);
   });
 
+  it('follows a change of the token from one request to the next, and leaves the set it sent as it was', async () => {
+    setToken('tk-a');
+    await getRequestByUrl('/test/reply');
+    setToken('tk-b');
+    await getRequestByUrl('/test/reply', undefined, { headers: { cityid: 3 } });
+    await getRequestByUrl('/test/reply');
+    setToken('');
+    await getRequestByUrl('/test/reply');
+    const sent = server.requests.slice(-4);
+    expect(sent.map((r) => r.headers.token)).toEqual(['tk-a', 'tk-b', 'tk-b', undefined]);
+    expect(sent.map((r) => r.headers.cityid)).toEqual([undefined, '3', undefined, undefined]);
+  });
+
+  it('a value that cannot be put into a URL rejects the request instead of throwing', async () => {
+    // A caller that chains .catch on the promise must get the failure there.
+    const failure = await getRequestByUrl('/test/reply', { q: '\ud800' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(URIError);
+  });
+
   it('an empty token counts as none', async () => {
     setToken('');
     await getRequestByUrl('/test/reply');

@@ -155,8 +155,13 @@ describe('unread polling', () => {
     server = fakeServer({ '/sys/tim/getMsgNum': { json: { code: 1, data: 9 } } });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const inner = fetchSpy.getMockImplementation()!;
-    fetchSpy.mockImplementationOnce(async (...args) => {
-      await new Promise<void>((r) => (release = r));
+    // Only the first poll is held: other requests of the mount may reach fetch before it.
+    let held = false;
+    fetchSpy.mockImplementation(async (...args) => {
+      if (!held && String(args[0]).includes('/sys/tim/getMsgNum')) {
+        held = true;
+        await new Promise<void>((r) => (release = r));
+      }
       return inner(...args);
     });
     userStore.getState().setUser(signedIn);
