@@ -39,6 +39,35 @@ async function waitForCount(testId: string, n: number) {
   );
 }
 
+/**
+ * Scrolls the list to its end again and again, as a finger would, until `done` holds: the list
+ * draws its rows in batches, so one scroll may end before the rows that follow were drawn.
+ */
+async function scrollUntil(testId: string, done: () => Promise<boolean>) {
+  for (let i = 0; i < 12; i += 1) {
+    await scrollToEnd(testId);
+    const until = Date.now() + 1600;
+    while (Date.now() < until) {
+      if (await done()) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`scrolling ${testId} did not get there`);
+}
+
+const requested = (path: string, n: number) => async () =>
+  (await fixture.requests(path)).length >= n;
+const shows = (t: string) => async () => (await page.getByText(t, { exact: true }).count()) > 0;
+
+/** Waits until the fixture has taken `n` requests of the path. */
+async function waitForRequests(path: string, n: number) {
+  const deadline = Date.now() + 8000;
+  while ((await fixture.requests(path)).length < n) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${n} requests of ${path}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -102,6 +131,40 @@ test('a pending interview is reviewed with stars, tags and anonymity, and moves 
   await text('上海星河互动娱乐有限公司').waitFor();
   await text('2026年12月02日').waitFor();
   await screenshot(page, 'reviews-mine-companies');
+  expect(errors).toEqual([]);
+});
+
+test("the company page's invitation leads to a company review, which reloads its reviews", async () => {
+  await page.goto(appUrl('/CompanyDetailPage?id=501'));
+  await waitForStackRoute(page, 'CompanyDetailPage');
+  await text('评价邀请').waitFor();
+  await text('去评价').click();
+  await waitForStackRoute(page, 'AddCompanyComment');
+  await visible('review-company-head').getByText('杭州云栖数智科技有限公司').waitFor();
+  await text('杭州 | 民营 | 100-499人 | 互联网/IT').waitFor();
+  await visible('star-办公环境-5').click();
+  await visible('star-福利待遇-4').click();
+  await visible('star-晋升空间-4').click();
+  await text('流程规范').click();
+  await text('环境整洁').click();
+  await visible('review-content').fill('办公环境很好，同事之间氛围融洽。');
+  await screenshot(page, 'reviews-company-form');
+  const before = (await fixture.requests('/tarnjob.company_comment/lists')).length;
+  await visible('review-submit').click();
+
+  await waitForStackRoute(page, 'CompanyDetailPage');
+  expect(await bodies('/tarnjob.company_comment/add_comment')).toEqual([
+    {
+      company_id: '501',
+      environment_score: 5,
+      benefit_score: 4,
+      opportunity_score: 4,
+      tags: '环境整洁,流程规范',
+      content: '办公环境很好，同事之间氛围融洽。',
+    },
+  ]);
+  // The page's callback asks for its reviews again.
+  await waitForRequests('/tarnjob.company_comment/lists', before + 1);
   expect(errors).toEqual([]);
 });
 
@@ -173,26 +236,24 @@ test('the viewing records group by day, switch tabs and page past a refused page
   await waitForStackRoute(page, 'MyLook');
   await text('2026年12月26日').waitFor();
   await screenshot(page, 'view-days-jobs');
-  await text('2026年12月23日').waitFor();
 
   // Page 2 brings a row of the first day: it joins that group, ahead of the later days.
-  await scrollToEnd('view-records');
-  await page.waitForFunction(() => document.body.innerText.includes('2026年12月20日'));
-  const days = await page.locator('[data-testid="view-day"]:visible').allInnerTexts();
+  await scrollUntil('view-records', requested('/tarnjob.job/my_look', 2));
+  await scrollUntil('view-records', shows('2026年12月20日'));
+  const days = await page.locator('[data-testid="view-day"]').allInnerTexts();
   expect(days).toEqual(['2026年12月26日', '2026年12月25日', '2026年12月23日', '2026年12月20日']);
 
   await visible('tab-company').click();
   await text('杭州云栖数智科技有限公司').waitFor();
   await screenshot(page, 'view-days-companies');
   // Page 2 of the companies is refused once; the next end of scroll asks for it again.
-  await scrollToEnd('view-records');
+  await scrollUntil('view-records', requested('/tarnjob.company/my_look', 2));
   await text('网络繁忙，请稍后再试').waitFor();
-  await scrollToEnd('view-records');
-  await text('暂无更多').waitFor();
+  await scrollUntil('view-records', requested('/tarnjob.company/my_look', 3));
+  await scrollUntil('view-records', shows('暂无更多'));
+  await scrollUntil('view-records', shows('2026年12月18日'));
   const pages = (await fixture.requests('/tarnjob.company/my_look')).map((r) => r.query.page);
   expect(pages).toEqual(['1', '2', '2']);
-  await scrollToEnd('view-records');
-  await text('2026年12月18日').waitFor();
   await screenshot(page, 'view-days-companies-end');
 
   await page.goto(appUrl('/LookMy'));

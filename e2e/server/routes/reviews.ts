@@ -132,9 +132,14 @@ export const reviewsFamily: RouteFamily = {
       return ok(null, '评价成功');
     },
     'GET /app/tarnjob.interview_comment/my_comment': (req, state) => {
-      if (!userOfToken(state, req.headers.token)) return expired;
+      const user = userOfToken(state, req.headers.token);
+      if (!user) return expired;
       const { rows, totalPage } = slice(reviews(state).myInterviewComments, pageOf(req));
-      return ok({ data: rows, totalPage });
+      // The reviews are the signed-in user's own, under their name of today.
+      return ok({
+        data: rows.map((r) => ({ ...r, user: { ...r.user, nickname: user.nickname } })),
+        totalPage,
+      });
     },
 
     'GET /app/tarnjob.company_comment/my_comment': (req, state) => {
