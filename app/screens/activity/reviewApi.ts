@@ -222,11 +222,15 @@ export const loadMyCompanyComments = (fields: Fields) =>
 
 const JobCommentsSchema = record({ data: list(InterviewCommentSchema) });
 
-/** A job's reviews: the rows are the list nested in `data`, handed on with the reply's code. */
+/**
+ * A job's reviews: the rows are the list nested in `data`, handed on with the reply's code and
+ * its messages, so that the list's judging of a refusal shows the server's words again rather
+ * than the generic error text.
+ */
 export const jobCommentsLoader = (jobId: Id | undefined) => (fields: Fields) =>
   getRequestByUrl(PATHS.jobComments, { job_id: jobId ?? '', page: pageOf(fields) })
     .then(readReply(JobCommentsSchema))
-    .then((reply) => ({ code: reply.code, data: reply.data.data }));
+    .then((reply) => ({ ...reply, data: reply.data.data }));
 
 // ---- The job report ----
 

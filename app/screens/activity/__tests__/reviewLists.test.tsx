@@ -145,4 +145,13 @@ describe('JobComment', () => {
     ]);
     expect(screen.getByTestId('refresh-list').props.data).toHaveLength(11);
   });
+
+  it("keeps the server's message of a refused page", async () => {
+    startServer({
+      '/tarnjob.interview_comment/lists': { json: { code: 0, msg: '职位不存在', data: null } },
+    });
+    await open({ JobComment }, 'JobComment', { id: 1003 });
+    expect(screen.getByText('职位不存在')).toBeTruthy();
+    expect(screen.queryByText('数据错误，请重试')).toBeNull();
+  });
 });
