@@ -6,6 +6,7 @@ import {
   id,
   list,
   listOf,
+  maybe,
   num,
   numOr,
   optText,
@@ -123,16 +124,9 @@ export const ToReviewSchema = record({
   job: record({
     job_name: text(),
     salary_text: text(),
-    city: v.pipe(
-      raw(),
-      v.transform((x) => (x ? read(City, x) : undefined)),
-    ),
-    locations: listOf({
-      city: v.pipe(
-        raw(),
-        v.transform((x) => (x ? read(City, x) : undefined)),
-      ),
-    }),
+    // Either may be missing: the place then falls back, or is left out.
+    city: maybe({ shortname: text() }),
+    locations: listOf({ city: maybe({ shortname: text() }) }),
   }),
 });
 export type ToReview = Output<typeof ToReviewSchema>;

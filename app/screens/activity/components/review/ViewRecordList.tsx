@@ -35,7 +35,6 @@ export function ViewRecordList<T>({
   onRefresh,
   onEnd,
   renderRow,
-  header,
 }: {
   groups: readonly ViewDayGroup<T>[];
   loading: boolean;
@@ -43,7 +42,6 @@ export function ViewRecordList<T>({
   onRefresh: () => Promise<unknown>;
   onEnd: () => void;
   renderRow: (row: T) => React.ReactElement;
-  header?: React.ReactElement;
 }) {
   const [cache] = useState(() => new WeakMap<object, Item<T>[]>());
   const items = useMemo(() => groups.flatMap((g) => itemsOf(cache, g)), [cache, groups]);
@@ -82,7 +80,6 @@ export function ViewRecordList<T>({
 
   return (
     <View style={styles.fill}>
-      {header}
       <FlatList
         ref={listRef}
         testID="view-records"
