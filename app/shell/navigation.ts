@@ -124,7 +124,7 @@ export type RootStackParamList = {
   MyComment: undefined;
   Textarea: undefined;
   OpinionFeedback: undefined;
-  BeEvaluateJob: undefined;
+  BeEvaluateJob: { jobId?: Id; id?: Id } | undefined;
   MyResume: undefined;
   UserBaseInfo: (PageDataParams & { from?: string; to?: string }) | undefined;
   UserWorkInfo: PageDataParams | undefined;

@@ -51,6 +51,15 @@ import { UserTagInfo } from '../screens/resume/UserTagInfo';
 import { UserResumeFile } from '../screens/resume/UserResumeFile';
 import { JobPositionSearchPage } from '../screens/resume/JobPositionSearchPage';
 import { JobTypesSelect } from '../screens/resume/JobTypesSelect';
+import { BeEvaluateJob } from '../screens/activity/BeEvaluateJob';
+import { AddCompanyComment } from '../screens/activity/AddCompanyComment';
+import { ToBeEvaluated } from '../screens/activity/ToBeEvaluated';
+import { MyComment } from '../screens/activity/MyComment';
+import { JobComment } from '../screens/activity/JobComment';
+import { Report } from '../screens/activity/Report';
+import { InteractionRecord } from '../screens/activity/InteractionRecord';
+import { MyLook } from '../screens/activity/MyLook';
+import { LookMy } from '../screens/activity/LookMy';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -156,8 +165,12 @@ export const routeTable: RouteEntry[] = [
   { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
   { name: 'AppSet', component: lazyScreen('AppSet', () => AppSet), options: { title: '设置' } },
   { name: 'Rules', component: lazyScreen('Rules', () => Rules), options: { title: '规则与协议' } },
-  { name: 'JobComment', component: placeholder('JobComment'), options: { title: '评论列表' } },
-  { name: 'Report', component: placeholder('Report'), options: { title: '举报内容' } },
+  {
+    name: 'JobComment',
+    component: lazyScreen('JobComment', () => JobComment),
+    options: { title: '评论列表' },
+  },
+  { name: 'Report', component: lazyScreen('Report', () => Report), options: { title: '举报内容' } },
   {
     name: 'Account',
     component: lazyScreen('Account', () => Account),
@@ -285,17 +298,29 @@ export const routeTable: RouteEntry[] = [
     options: { title: '企业图册' },
   },
   { name: 'MyFavorites', component: placeholder('MyFavorites'), options: { title: '我的收藏' } },
-  { name: 'ToBeEvaluated', component: placeholder('ToBeEvaluated'), options: { title: '待评价' } },
+  {
+    name: 'ToBeEvaluated',
+    component: lazyScreen('ToBeEvaluated', () => ToBeEvaluated),
+    options: { title: '待评价' },
+  },
   { name: 'HelpCenter', component: placeholder('HelpCenter'), options: { title: '帮助中心' } },
   { name: 'HelpDetail', component: placeholder('HelpDetail'), options: { title: '资讯详情' } },
-  { name: 'MyComment', component: placeholder('MyComment'), options: { title: '我的评价' } },
+  {
+    name: 'MyComment',
+    component: lazyScreen('MyComment', () => MyComment),
+    options: { title: '我的评价' },
+  },
   { name: 'Textarea', component: placeholder('Textarea'), options: { title: '' } },
   {
     name: 'OpinionFeedback',
     component: placeholder('OpinionFeedback'),
     options: { title: '意见反馈' },
   },
-  { name: 'BeEvaluateJob', component: placeholder('BeEvaluateJob'), options: { title: '评价' } },
+  {
+    name: 'BeEvaluateJob',
+    component: lazyScreen('BeEvaluateJob', () => BeEvaluateJob),
+    options: { title: '评价' },
+  },
   {
     name: 'MyResume',
     component: lazyScreen('MyResume', () => MyResume),
@@ -379,7 +404,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'AddCompanyComment',
-    component: placeholder('AddCompanyComment'),
+    component: lazyScreen('AddCompanyComment', () => AddCompanyComment),
     options: { title: '岗位评价' },
   },
   {
@@ -400,11 +425,15 @@ export const routeTable: RouteEntry[] = [
   { name: 'InviteRecord', component: placeholder('InviteRecord'), options: hidden },
   {
     name: 'InteractionRecord',
-    component: placeholder('InteractionRecord'),
+    component: lazyScreen('InteractionRecord', () => InteractionRecord),
     options: { title: '互动记录' },
   },
-  { name: 'MyLook', component: placeholder('MyLook'), options: { title: '我看过谁', ...flat } },
-  { name: 'LookMy', component: placeholder('LookMy'), options: { title: '谁看过我' } },
+  {
+    name: 'MyLook',
+    component: lazyScreen('MyLook', () => MyLook),
+    options: { title: '我看过谁', ...flat },
+  },
+  { name: 'LookMy', component: lazyScreen('LookMy', () => LookMy), options: { title: '谁看过我' } },
   {
     name: 'Share',
     component: Share,

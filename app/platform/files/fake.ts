@@ -10,6 +10,8 @@ interface FakeFiles {
   images: PickedImage[];
   document: PickedDocument | null | 'fail';
   requests: number;
+  /** The `limit` of each image pick, in order. */
+  imageLimits: (number | undefined)[];
   /** Holds the permission request until it settles. */
   hold?: Promise<void>;
 }
@@ -21,6 +23,7 @@ const initial = (): FakeFiles => ({
   images: [],
   document: null,
   requests: 0,
+  imageLimits: [],
 });
 
 let fake = initial();
@@ -34,7 +37,10 @@ const seam = {
     if (fake.grant === 'fail') return false;
     return fake.grant;
   },
-  pickImages: async () => [...fake.images],
+  pickImages: async (options?: { limit?: number }) => {
+    fake.imageLimits.push(options?.limit);
+    return [...fake.images];
+  },
   pickDocument: async () => {
     if (fake.document === 'fail') throw new Error('picker failed');
     return fake.document;

@@ -7,6 +7,7 @@ import {
   IMAGE_QUALITY,
   type PickedDocument,
   type PickedImage,
+  type PickImagesOptions,
 } from './types';
 
 // The pickers themselves are the same on a device and in a browser; only the permission differs.
@@ -20,10 +21,12 @@ async function scaled(asset: ImagePicker.ImagePickerAsset): Promise<PickedImage>
   return { uri: result.uri };
 }
 
-export async function pickImages(): Promise<PickedImage[]> {
+export async function pickImages(options: PickImagesOptions = {}): Promise<PickedImage[]> {
+  const limit = options.limit ?? 1;
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: IMAGE_QUALITY,
+    ...(limit > 1 ? { allowsMultipleSelection: true, selectionLimit: limit } : null),
   });
   if (result.canceled) return [];
   const assets = (result.assets ?? []).filter((a) => !!a.uri);

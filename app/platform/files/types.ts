@@ -9,6 +9,10 @@ export interface PickedDocument {
   name: string;
 }
 
+export interface PickImagesOptions {
+  limit?: number;
+}
+
 export interface FilesSeam {
   /**
    * Whether the photo library needs a runtime permission before the picker opens (Android's
@@ -19,8 +23,11 @@ export interface FilesSeam {
   checkPhotoPermission(): Promise<boolean>;
   /** Asks for the photo permission; true only when the system grants it. */
   requestPhotoPermission(): Promise<boolean>;
-  /** Photos only, quality 0.7, scaled to fit 750 × 1224; an empty list when cancelled. */
-  pickImages(): Promise<PickedImage[]>;
+  /**
+   * Photos only, quality 0.7, scaled to fit 750 × 1224; an empty list when cancelled. With a
+   * `limit` above one the user may pick several at once, up to that many.
+   */
+  pickImages(options?: PickImagesOptions): Promise<PickedImage[]>;
   /** A PDF, DOC or DOCX file; null when cancelled. Rejects when the picker fails. */
   pickDocument(): Promise<PickedDocument | null>;
 }

@@ -288,6 +288,15 @@ const REWARD_RULES =
   '<p><b>推荐规则</b></p><p>1. 推荐的好友须为首次投递本职位；</p><p>2. 好友入职满30天后发放赏金；</p>' +
   '<img src="/h5/fixture/env/2.svg"><p>3. 赏金将发放至您的账户余额，可随时提现。</p>';
 
+const UNITS: Record<number, string> = { 1: '元/时', 2: '元/日', 3: '元/月' };
+
+/** The salary as the server writes it for detail and review rows ("8000-12000元/月"). */
+export function salaryText(job: FixtureJob): string {
+  const unit = UNITS[job.salaryType] ?? '元/月';
+  if (!job.salaryMax) return `${job.salaryMin}${unit}以上`;
+  return `${job.salaryMin}-${job.salaryMax}${unit}`;
+}
+
 /** A job of the feed as the detail reply carries it. */
 export function jobDetailOf(job: FixtureJob, origin: string) {
   const i = job.id - JOBS[0].id;
@@ -302,6 +311,7 @@ export function jobDetailOf(job: FixtureJob, origin: string) {
     deletetime: i % 13 === 6 ? 1733000000 : null,
     salary_min: job.salaryMin,
     salary_max: job.salaryMax,
+    salary_text: salaryText(job),
     salary_type: job.salaryType,
     salaryType: job.salaryType,
     salaryNumber: job.salaryNumber,

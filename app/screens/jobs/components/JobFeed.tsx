@@ -36,7 +36,7 @@ type Item = { bar: true } | JobListItem;
 const BAR: Item = { bar: true };
 const isBar = (item: Item): item is { bar: true } => (item as { bar?: boolean }).bar === true;
 
-const JobRow = memo(function JobRow({
+export const JobRow = memo(function JobRow({
   job,
   onOpen,
 }: {

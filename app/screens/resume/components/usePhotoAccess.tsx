@@ -36,20 +36,20 @@ function showDenied() {
 
 /**
  * The photo-library permission where the platform asks for one at run time: the explanation
- * shows while the request runs, and a refusal offers the system settings. Resolves whether the
+ * (when the screen has one) shows while the request runs, and a refusal offers the system settings. Resolves whether the
  * picker may open.
  */
-export function usePhotoAccess(explanation: string) {
+export function usePhotoAccess(explanation?: string) {
   const [asking, setAsking] = useState(false);
   const ask = useCallback(async (): Promise<boolean> => {
     if (!needsPhotoPermission()) return true;
-    if (!(await checkPhotoPermission().catch(() => false))) setAsking(true);
+    if (explanation && !(await checkPhotoPermission().catch(() => false))) setAsking(true);
     const granted = await requestPhotoPermission().catch(() => false);
     setAsking(false);
     if (!granted) showDenied();
     return granted;
-  }, []);
-  const notice = <PermissionNotice visible={asking} text={explanation} />;
+  }, [explanation]);
+  const notice = explanation ? <PermissionNotice visible={asking} text={explanation} /> : null;
   return { ask, notice };
 }
 
