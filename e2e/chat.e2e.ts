@@ -36,8 +36,6 @@ async function chatFrame(part: string, exclude?: Frame): Promise<Frame> {
   return found;
 }
 
-const inboxTypes = (frame: Frame) =>
-  frame.evaluate(() => (window as unknown as ChatWindow).__inbox.map((m) => m.type));
 const post = (frame: Frame, message: unknown) =>
   frame.evaluate((m) => (window as unknown as ChatWindow).__post(m), message);
 

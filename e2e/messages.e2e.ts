@@ -14,10 +14,10 @@ const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=
 const bodies = async (path: string) => (await fixture.requests(path)).map((r) => r.body);
 
 async function open(name: string, params?: object) {
-  await page.evaluate(
-    ([n, p]) => globalThis.__appNavigation?.navigate(n as string, p as object | undefined),
-    [name, params] as const,
-  );
+  await page.evaluate((route) => globalThis.__appNavigation?.navigate(route.name, route.params), {
+    name,
+    params,
+  });
   await waitForStackRoute(page, name);
 }
 

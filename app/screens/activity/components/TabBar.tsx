@@ -38,7 +38,9 @@ export function TabBar({
             onPress={() => onPress(tab.key)}
           >
             <View style={styles.titleRow}>
-              <Text style={[styles.title, active ? styles.active : null]}>{tab.title}</Text>
+              <Text style={[styles.title, active ? styles.active : null]} numberOfLines={1}>
+                {tab.title}
+              </Text>
               {tab.count !== undefined && tab.count > 0 ? (
                 <View style={styles.badge} testID={`tab-count-${tab.key}`}>
                   <Text style={styles.badgeText}>{tab.count}</Text>
@@ -55,7 +57,7 @@ export function TabBar({
 
 const styles = StyleSheet.create({
   bar: { height: px(40), flexDirection: 'row', backgroundColor: theme.oppColor },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: px(2) },
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   title: { fontSize: px(14), color: '#898C8C' },
   active: { color: '#131515', fontWeight: 'bold' },
