@@ -34,6 +34,7 @@ import { userOfToken } from './session';
 //   claimAnswer          what a claim answers: "realName" (not verified), "resume" (incomplete),
 //                        "ok" (claimed) or "refused" (a code other than 1)
 //   appliedJobs          ids of jobs the user applied for since
+//   favListsSeeded       whether the sample favourites joined favJobs / favCompanies yet
 
 interface ActivityState {
   interviews: FixtureInterview[];
@@ -42,6 +43,8 @@ interface ActivityState {
   favTasks: FixtureFavTask[];
   claimAnswer: 'realName' | 'resume' | 'ok' | 'refused';
   appliedJobs: number[];
+  /** Whether the sample favourites joined the job pages' lists yet (on the first list). */
+  favListsSeeded: { jobs: boolean; companies: boolean };
   favJobs: number[];
   favCompanies: number[];
   unreadCount?: number;
@@ -53,6 +56,13 @@ const origin = (req: FixtureRequest) => `http://${req.headers.host ?? '127.0.0.1
 const bodyOf = (body: unknown): Row => (body && typeof body === 'object' ? (body as Row) : {});
 const expired: FixtureReply = { json: { code: 401, msg: '登录已失效，请重新登录', data: null } };
 const PAGE_SIZE = 10;
+
+// The favourites share the job pages' lists, which start empty for their own tests; the sample
+// user's favourites join them when a favourite list is first asked for.
+function seeded(list: number[], sample: number[], done: boolean): void {
+  if (done) return;
+  for (const id of [...sample].reverse()) if (!list.includes(id)) list.unshift(id);
+}
 
 const pageOf = <T>(rows: T[], req: FixtureRequest) => {
   const page = Math.max(1, Math.floor(Number(req.query.page) || 1));
@@ -95,9 +105,7 @@ export const activityFamily: RouteFamily = {
     favTasks: initialFavTasks(),
     claimAnswer: 'realName',
     appliedJobs: [],
-    // Laid over the job pages' empty lists: the sample user keeps these favourites.
-    favJobs: [...FAV_JOBS],
-    favCompanies: [...FAV_COMPANIES],
+    favListsSeeded: { jobs: false, companies: false },
   }),
   routes: {
     'GET /h5/h5/qnbe/index.html': (req, state) => {
@@ -242,6 +250,8 @@ export const activityFamily: RouteFamily = {
 
     'GET /app/tarnjob.job/fav_list': signedIn((req, state) => {
       const s = activity(state);
+      seeded(s.favJobs, FAV_JOBS, s.favListsSeeded.jobs);
+      s.favListsSeeded.jobs = true;
       const rows = [...s.favJobs]
         .reverse()
         .map((id, at) =>
@@ -254,14 +264,17 @@ export const activityFamily: RouteFamily = {
         );
       return ok(pageOf(rows, req));
     }),
-    'GET /app/tarnjob.company/fav_list': signedIn((req, state) =>
-      ok(
+    'GET /app/tarnjob.company/fav_list': signedIn((req, state) => {
+      const s = activity(state);
+      seeded(s.favCompanies, FAV_COMPANIES, s.favListsSeeded.companies);
+      s.favListsSeeded.companies = true;
+      return ok(
         pageOf(
-          [...activity(state).favCompanies].reverse().map((id) => favCompanyRow(id, origin(req))),
+          [...s.favCompanies].reverse().map((id) => favCompanyRow(id, origin(req))),
           req,
         ),
-      ),
-    ),
+      );
+    }),
     'POST /app/tarnjob.job/apply': signedIn((req, state) => {
       const s = activity(state);
       const id = Number(bodyOf(req.body).job_id);
