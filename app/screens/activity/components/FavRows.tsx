@@ -158,6 +158,7 @@ export function FavCompanyRow({
           text="取消收藏"
           testID={`fav-company-remove-${index}`}
           onPress={onRemove}
+          style={styles.companyRemove}
         />
       </View>
       <TagFold tags={item.benefits.map((b) => b.name).filter(Boolean)} style={styles.tags} />
@@ -203,4 +204,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: px(48), height: px(48), borderRadius: px(4), resizeMode: 'contain' },
   companyText: { marginLeft: px(10) },
+  companyRemove: { flex: 0, marginLeft: px(8) },
 });
