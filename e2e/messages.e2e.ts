@@ -126,3 +126,20 @@ test('favourites: a job is removed, a task claim asks for the real name, compani
   await screenshot(page, 'favorites-companies');
   expect(errors).toEqual([]);
 });
+
+test('the applications list pages by ten and opens a job', async () => {
+  await open('ApplicationRecord');
+  await visible('application-0').waitFor();
+  await expect(page.locator('[data-testid^="application-"]:visible').count()).resolves.toBe(10);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'applications');
+  await visible('application-0').click();
+  await waitForStackRoute(page, 'jobDetail');
+  // Back on the list, it loads afresh.
+  await page.goBack();
+  await waitForStackRoute(page, 'ApplicationRecord');
+  await visible('application-0').waitFor();
+  const pages = (await fixture.requests('/tarnjob.job_apply/apply_list')).map((r) => r.query.page);
+  expect(pages.filter((p) => p === '1').length).toBeGreaterThanOrEqual(2);
+  expect(errors).toEqual([]);
+});

@@ -114,10 +114,13 @@ function jobBrief(job: FixtureJob, origin: string) {
 
 export function salaryText(job: FixtureJob): string {
   const unit = job.salaryType === 1 ? '元/时' : job.salaryType === 2 ? '元/日' : '元/月';
-  if (job.salaryType === 3 && job.salaryMin >= 1000) {
-    return `${job.salaryMin / 1000}-${job.salaryMax / 1000}K`;
-  }
-  return `${job.salaryMin}-${job.salaryMax}${unit}`;
+  const monthlyK = job.salaryType === 3 && job.salaryMin >= 1000 && job.salaryMax % 1000 === 0;
+  const amount = (n: number) => (monthlyK ? `${n / 1000}K` : `${n}`);
+  // A maximum of 0 means no upper bound.
+  if (!job.salaryMax) return `${amount(job.salaryMin)}${monthlyK ? '' : unit}以上`;
+  return monthlyK
+    ? `${amount(job.salaryMin)}-${amount(job.salaryMax)}`
+    : `${job.salaryMin}-${job.salaryMax}${unit}`;
 }
 
 export function interviewRow(row: FixtureInterview, origin: string) {
