@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: px(48), height: px(48), borderRadius: px(4), resizeMode: 'contain' },
   companyText: { marginLeft: px(10) },
-  companyRemove: { flex: 0, marginLeft: px(8) },
+  companyRemove: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginLeft: px(8) },
 });
