@@ -38,7 +38,7 @@ export type RootStackParamList = {
   ChangeNickName: undefined;
   BindUserEmail: undefined;
   RealName: { status?: number } | undefined;
-  Interview: undefined;
+  Interview: { status?: Id } | undefined;
   PrivacySetting: undefined;
   BlockCompany: undefined;
   AddBlockCompany: undefined;
@@ -61,7 +61,7 @@ export type RootStackParamList = {
   UserPlan: undefined;
   UserPlanMy: undefined;
   SinglePage: { tag?: string; title?: string } | undefined;
-  Notice: undefined;
+  Notice: { type?: string; messageCategoryId?: Id } | undefined;
   NoticeDetailLocal: { storageKey?: string } | undefined;
   Webview:
     | {
@@ -76,7 +76,7 @@ export type RootStackParamList = {
   PdfView: { url?: string; title?: string; isShowButton?: boolean; waterMark?: string } | undefined;
   UserOff: undefined;
   ChangeMobile: undefined;
-  NoticeDetail: undefined;
+  NoticeDetail: { type?: Id; title?: string } | undefined;
   ToChangeHost: { callBack?(): void } | undefined;
   Product: undefined;
   NetInfoPbm: undefined;

@@ -40,6 +40,7 @@ export type ParamKinds<P> = {
  */
 export const routeParamKinds: { [N in RouteName]?: ParamKinds<ParamsOf<N>> } = {
   RealName: { status: 'number' },
+  Interview: { status: 'id' },
   ChatDetail: {
     user_id: 'id',
     job_id: 'id',
@@ -51,6 +52,7 @@ export const routeParamKinds: { [N in RouteName]?: ParamKinds<ParamsOf<N>> } = {
   Report: { id: 'id' },
   SinglePage: { tag: 'text', title: 'text' },
   NoticeDetailLocal: { storageKey: 'text' },
+  NoticeDetail: { type: 'id', title: 'text' },
   Webview: { url: 'webUrl' },
   PdfView: { url: 'webUrl', title: 'text', isShowButton: 'boolean', waterMark: 'text' },
   JobFilterPage: {

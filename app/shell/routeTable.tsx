@@ -60,6 +60,14 @@ import { Report } from '../screens/activity/Report';
 import { InteractionRecord } from '../screens/activity/InteractionRecord';
 import { MyLook } from '../screens/activity/MyLook';
 import { LookMy } from '../screens/activity/LookMy';
+import { ChatDetail } from '../screens/activity/ChatDetail';
+import { Interview } from '../screens/activity/Interview';
+import { ApplicationRecord } from '../screens/activity/ApplicationRecord';
+import { Notice } from '../screens/activity/Notice';
+import { NoticeCategory } from '../screens/activity/NoticeCategory';
+import { NoticeDetail } from '../screens/activity/NoticeDetail';
+import { NoticeDetailLocal } from '../screens/activity/NoticeDetailLocal';
+import { MyFavorites } from '../screens/activity/MyFavorites';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -149,7 +157,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('RealName', () => RealName),
     options: { title: '实名认证' },
   },
-  { name: 'Interview', component: placeholder('Interview'), options: { title: '面试邀请' } },
+  {
+    name: 'Interview',
+    component: lazyScreen('Interview', () => Interview),
+    options: { title: '面试邀请' },
+  },
   {
     name: 'PrivacySetting',
     component: placeholder('PrivacySetting'),
@@ -161,7 +173,11 @@ export const routeTable: RouteEntry[] = [
     component: placeholder('AddBlockCompany'),
     options: { title: '屏蔽公司' },
   },
-  { name: 'ChatDetail', component: placeholder('ChatDetail'), options: { title: '沟通' } },
+  {
+    name: 'ChatDetail',
+    component: lazyScreen('ChatDetail', () => ChatDetail),
+    options: { title: '沟通' },
+  },
   { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
   { name: 'AppSet', component: lazyScreen('AppSet', () => AppSet), options: { title: '设置' } },
   { name: 'Rules', component: lazyScreen('Rules', () => Rules), options: { title: '规则与协议' } },
@@ -180,10 +196,17 @@ export const routeTable: RouteEntry[] = [
   { name: 'UserPlan', component: UserPlan, options: { title: '隐私政策' } },
   { name: 'UserPlanMy', component: UserPlanMy, options: { title: '用户协议' } },
   { name: 'SinglePage', component: SinglePage, options: { title: '' } },
-  { name: 'Notice', component: placeholder('Notice'), options: { title: '消息中心', ...hidden } },
+  {
+    name: 'Notice',
+    component: lazyScreen('Notice', () => Notice),
+    options: { title: '消息中心', ...hidden },
+  },
   {
     name: 'NoticeDetailLocal',
-    component: onlyWhen(hasNoticeKey, placeholder('NoticeDetailLocal')),
+    component: onlyWhen(
+      hasNoticeKey,
+      lazyScreen('NoticeDetailLocal', () => NoticeDetailLocal),
+    ),
     options: { title: '消息详情' },
   },
   {
@@ -198,7 +221,11 @@ export const routeTable: RouteEntry[] = [
   },
   { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
   { name: 'ChangeMobile', component: placeholder('ChangeMobile'), options: { title: '修改手机' } },
-  { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },
+  {
+    name: 'NoticeDetail',
+    component: lazyScreen('NoticeDetail', () => NoticeDetail),
+    options: { title: '' },
+  },
   {
     name: 'ToChangeHost',
     component: lazyScreen('ToChangeHost', () => ToChangeHost),
@@ -219,7 +246,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('AboutUs', () => AboutUs),
     options: { title: '关于我们' },
   },
-  { name: 'NoticeCategory', component: placeholder('NoticeCategory'), options: { title: '通知' } },
+  {
+    name: 'NoticeCategory',
+    component: lazyScreen('NoticeCategory', () => NoticeCategory),
+    options: { title: '通知' },
+  },
   { name: 'OrderDetail', component: placeholder('OrderDetail'), options: { title: '账单明细' } },
   { name: 'PayOrderList', component: placeholder('PayOrderList'), options: { title: '我的账单' } },
   {
@@ -250,7 +281,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'ApplicationRecord',
-    component: placeholder('ApplicationRecord'),
+    component: lazyScreen('ApplicationRecord', () => ApplicationRecord),
     options: { title: '申请记录' },
   },
   {
@@ -297,7 +328,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('CompanyImageView', () => CompanyImageView),
     options: { title: '企业图册' },
   },
-  { name: 'MyFavorites', component: placeholder('MyFavorites'), options: { title: '我的收藏' } },
+  {
+    name: 'MyFavorites',
+    component: lazyScreen('MyFavorites', () => MyFavorites),
+    options: { title: '我的收藏' },
+  },
   {
     name: 'ToBeEvaluated',
     component: lazyScreen('ToBeEvaluated', () => ToBeEvaluated),

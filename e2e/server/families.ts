@@ -11,6 +11,7 @@ import { webFamily } from './routes/web';
 import { accountFamily } from './routes/account';
 import { resumeEditFamily } from './routes/resumeEdit';
 import { reviewsFamily } from './routes/reviews';
+import { activityFamily } from './routes/activity';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -26,4 +27,5 @@ export const families: RouteFamily[] = [
   accountFamily,
   resumeEditFamily,
   reviewsFamily,
+  activityFamily,
 ];

@@ -1,4 +1,10 @@
-import type { FilesSeam, PickedDocument, PickedImage } from './types';
+import type {
+  FilesSeam,
+  PermissionRationale,
+  PhotoData,
+  PickedDocument,
+  PickedImage,
+} from './types';
 
 // In-memory stand-in used by the jest setup: tests say what the pickers return and how the
 // permission answers, and can play the Android branch.
@@ -12,6 +18,15 @@ interface FakeFiles {
   requests: number;
   /** The `limit` of each image pick, in order. */
   imageLimits: (number | undefined)[];
+  cameraGranted: boolean;
+  cameraGrant: boolean | 'fail';
+  cameraRequests: PermissionRationale[];
+  /** What the album and the camera hand back as data. */
+  photos: PhotoData[];
+  camera: PhotoData[];
+  /** How often each picker opened. */
+  albumOpened: number;
+  cameraOpened: number;
   /** Holds the permission request until it settles. */
   hold?: Promise<void>;
 }
@@ -24,6 +39,13 @@ const initial = (): FakeFiles => ({
   document: null,
   requests: 0,
   imageLimits: [],
+  cameraGranted: false,
+  cameraGrant: true,
+  cameraRequests: [],
+  photos: [],
+  camera: [],
+  albumOpened: 0,
+  cameraOpened: 0,
 });
 
 let fake = initial();
@@ -41,6 +63,21 @@ const seam = {
     fake.imageLimits.push(options?.limit);
     return [...fake.images];
   },
+  needsCameraPermission: () => fake.android,
+  checkCameraPermission: async () => fake.cameraGranted,
+  requestCameraPermission: async (rationale) => {
+    fake.cameraRequests.push(rationale);
+    if (fake.cameraGrant === 'fail') return false;
+    return fake.cameraGrant;
+  },
+  pickPhotoData: async () => {
+    fake.albumOpened += 1;
+    return [...fake.photos];
+  },
+  takePhotoData: async () => {
+    fake.cameraOpened += 1;
+    return [...fake.camera];
+  },
   pickDocument: async () => {
     if (fake.document === 'fail') throw new Error('picker failed');
     return fake.document;
@@ -52,6 +89,11 @@ export const {
   checkPhotoPermission,
   requestPhotoPermission,
   pickImages,
+  needsCameraPermission,
+  checkCameraPermission,
+  requestCameraPermission,
+  pickPhotoData,
+  takePhotoData,
   pickDocument,
 } = seam;
 

@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import { pickDocument, pickImages } from './pickers';
+import { pickDocument, pickImages, pickPhotoData, takePhotoData } from './pickers';
 import type { FilesSeam } from './types';
 
 const MEDIA_IMAGES_LEVEL = 33;
@@ -20,8 +20,25 @@ const seam = {
       () => false,
     ),
   pickImages,
+  needsCameraPermission: () => Platform.OS === 'android',
+  checkCameraPermission: () =>
+    PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA).catch(() => false),
+  requestCameraPermission: (rationale) =>
+    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale).then(
+      (answer) => answer === PermissionsAndroid.RESULTS.GRANTED,
+      () => false,
+    ),
+  pickPhotoData,
+  takePhotoData,
   pickDocument,
 } satisfies FilesSeam;
 
-export const { needsPhotoPermission, checkPhotoPermission, requestPhotoPermission } = seam;
-export { pickImages, pickDocument };
+export const {
+  needsPhotoPermission,
+  checkPhotoPermission,
+  requestPhotoPermission,
+  needsCameraPermission,
+  checkCameraPermission,
+  requestCameraPermission,
+} = seam;
+export { pickImages, pickPhotoData, takePhotoData, pickDocument };

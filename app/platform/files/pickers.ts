@@ -5,6 +5,7 @@ import {
   DOCUMENT_TYPES,
   fitSize,
   IMAGE_QUALITY,
+  type PhotoData,
   type PickedDocument,
   type PickedImage,
   type PickImagesOptions,
@@ -31,6 +32,41 @@ export async function pickImages(options: PickImagesOptions = {}): Promise<Picke
   if (result.canceled) return [];
   const assets = (result.assets ?? []).filter((a) => !!a.uri);
   return Promise.all(assets.map(scaled));
+}
+
+// Re-encoded as JPEG, so the data is always of that subtype whatever the camera wrote.
+async function asData(asset: ImagePicker.ImagePickerAsset): Promise<PhotoData | null> {
+  const size = fitSize(asset.width, asset.height);
+  const result = await manipulateAsync(asset.uri, size ? [{ resize: size }] : [], {
+    compress: IMAGE_QUALITY,
+    format: SaveFormat.JPEG,
+    base64: true,
+  });
+  return result.base64 ? { base64: result.base64, type: 'jpeg' } : null;
+}
+
+async function photosOf(result: ImagePicker.ImagePickerResult): Promise<PhotoData[]> {
+  if (result.canceled) return [];
+  const assets = (result.assets ?? []).filter((a) => !!a.uri);
+  const data = await Promise.all(assets.map(asData));
+  return data.filter((d): d is PhotoData => d !== null);
+}
+
+export async function pickPhotoData(): Promise<PhotoData[]> {
+  return photosOf(
+    await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: IMAGE_QUALITY,
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
+    }),
+  );
+}
+
+export async function takePhotoData(): Promise<PhotoData[]> {
+  return photosOf(
+    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: IMAGE_QUALITY }),
+  );
 }
 
 export async function pickDocument(): Promise<PickedDocument | null> {

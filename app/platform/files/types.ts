@@ -3,6 +3,21 @@ export interface PickedImage {
   uri: string;
 }
 
+/** A photo as data: its Base64 text and the image subtype it is encoded in ("jpeg"). */
+export interface PhotoData {
+  base64: string;
+  type: string;
+}
+
+/** The explanation the system shows before it asks for a permission. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral?: string;
+  buttonNegative?: string;
+  buttonPositive: string;
+}
+
 /** A document from the document picker, with its own file name. */
 export interface PickedDocument {
   uri: string;
@@ -28,6 +43,15 @@ export interface FilesSeam {
    * `limit` above one the user may pick several at once, up to that many.
    */
   pickImages(options?: PickImagesOptions): Promise<PickedImage[]>;
+  /** As the camera needs it: whether a runtime permission must be granted first (Android). */
+  needsCameraPermission(): boolean;
+  checkCameraPermission(): Promise<boolean>;
+  /** Asks with the explanation; true only when the system grants it. */
+  requestCameraPermission(rationale: PermissionRationale): Promise<boolean>;
+  /** One photo of the library as data, scaled and encoded as `pickImages` does; [] when cancelled. */
+  pickPhotoData(): Promise<PhotoData[]>;
+  /** A photo taken with the camera as data, scaled and encoded the same way; [] when cancelled. */
+  takePhotoData(): Promise<PhotoData[]>;
   /** A PDF, DOC or DOCX file; null when cancelled. Rejects when the picker fails. */
   pickDocument(): Promise<PickedDocument | null>;
 }

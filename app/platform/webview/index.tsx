@@ -5,7 +5,14 @@ import type {
   WebViewNavigation,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { isWebAddress, originOf, storageScript, titlePostScript } from './pageBridge';
+import {
+  bridgeCallScript,
+  isOwnOrigin,
+  isWebAddress,
+  originOf,
+  storageScript,
+  titlePostScript,
+} from './pageBridge';
 import type { BridgedWebViewHandle, BridgedWebViewProps } from './types';
 
 export type * from './types';
@@ -23,6 +30,10 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
       onLoadProgress,
       onLoadEnd,
       onOtherScheme,
+      onOtherOrigin,
+      domStorage = true,
+      headers,
+      scalesPageToFit,
       style,
       testID,
     } = props;
@@ -35,8 +46,10 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
         reload: () => view.current?.reload(),
         postMessage: (text) => view.current?.postMessage(text),
         postTitleAfter: (ms) => view.current?.injectJavaScript(titlePostScript(ms)),
+        callPageBridge: (message) =>
+          view.current?.injectJavaScript(bridgeCallScript(ownOrigins, message)),
       }),
-      [],
+      [ownOrigins],
     );
 
     // The storage entries go in before the page's scripts run, and the script itself checks the
@@ -45,7 +58,11 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
       () => storageScript(ownOrigins, pageStorage),
       [ownOrigins, pageStorage],
     );
-    const source = useMemo(() => ({ uri: originOf(url) ? url : 'about:blank' }), [url]);
+    const source = useMemo(
+      () =>
+        originOf(url) ? { uri: url, ...(headers ? { headers } : null) } : { uri: 'about:blank' },
+      [url, headers],
+    );
 
     const handleMessage = useCallback(
       (event: WebViewMessageEvent) => {
@@ -56,11 +73,21 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
     );
     const handleShouldStart = useCallback(
       (request: ShouldStartLoadRequest) => {
-        if (isWebAddress(request.url)) return true;
+        if (isWebAddress(request.url)) {
+          // Frames inside the page are the page's own business; only the page itself is held.
+          const held =
+            onOtherOrigin !== undefined &&
+            request.isTopFrame !== false &&
+            request.url !== 'about:blank' &&
+            !isOwnOrigin(originOf(request.url), ownOrigins);
+          if (!held) return true;
+          onOtherOrigin(request.url);
+          return false;
+        }
         onOtherScheme?.(request.url);
         return false;
       },
-      [onOtherScheme],
+      [onOtherScheme, onOtherOrigin, ownOrigins],
     );
     const handleNavigation = useCallback(
       (nav: WebViewNavigation) =>
@@ -80,7 +107,8 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
         source={source}
         originWhitelist={['*']}
         javaScriptEnabled
-        domStorageEnabled
+        domStorageEnabled={domStorage}
+        scalesPageToFit={scalesPageToFit}
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
         textZoom={100}

@@ -22,6 +22,8 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
     // The frame's history as its pages report themselves: a browser hides it from the app.
     const visited = useRef<string[]>([]);
     const backPending = useRef(false);
+    // The origin of the page the frame holds, as its last report gave it.
+    const pageOrigin = useRef('');
     const [generation, setGeneration] = useState(0);
 
     const src =
@@ -46,6 +48,15 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
         },
         postMessage: (text) => toFrame('post', { data: text }),
         postTitleAfter: (ms) => toFrame('title', { after: ms }),
+        callPageBridge: (message) => {
+          // Named as the target, the origin makes the browser itself drop the message when the
+          // frame holds a page of any other origin by the time it arrives.
+          const { ownOrigins, url } = latest.current;
+          const target = [pageOrigin.current, originOf(url)].find((o) =>
+            isOwnOrigin(o, ownOrigins),
+          );
+          if (target) toFrame('bridge', { message }, target);
+        },
       }),
       [],
     );
@@ -66,6 +77,15 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
           p.onMessage({ data: String(data.data ?? ''), origin: event.origin, title });
         } else if (kind === 'hello') {
           const url = typeof data.url === 'string' ? data.url : '';
+          pageOrigin.current = event.origin;
+          if (p.onOtherOrigin && !isOwnOrigin(event.origin, p.ownOrigins)) {
+            // A browser cannot keep a frame from navigating; the page goes back to the start.
+            p.onOtherOrigin(url);
+            visited.current = [];
+            pageOrigin.current = '';
+            setGeneration((g) => g + 1);
+            return;
+          }
           const list = visited.current;
           if (backPending.current && list.length > 1) list.pop();
           else if (list[list.length - 1] !== url) list.push(url);

@@ -63,6 +63,21 @@ export function storageScript(
   );
 }
 
+/**
+ * Hands a message to the page's own bridge object, checked inside the page: a page of another
+ * origin never gets it, whatever it navigated to since the app decided to send.
+ */
+export function bridgeCallScript(ownOrigins: readonly string[], message: unknown): string {
+  return (
+    '(function(){try{' +
+    `var own=${JSON.stringify(ownOrigins)};` +
+    'if(own.indexOf(window.location.origin)<0)return;' +
+    `var m=${JSON.stringify(message ?? null)};` +
+    'if(window.WebViewBridge&&typeof window.WebViewBridge.onMessage==="function")window.WebViewBridge.onMessage(m);' +
+    '}catch(x){}})();true;'
+  );
+}
+
 /** Makes the device page post its title after `ms`. */
 export const titlePostScript = (ms: number) =>
   `setTimeout(function(){try{window.ReactNativeWebView.postMessage(${TITLE_POST_EXPRESSION});}catch(x){}},${Math.max(0, Math.floor(ms))});true;`;

@@ -33,6 +33,17 @@ export interface BridgedWebViewProps {
   onLoadEnd?(): void;
   /** The page asked for an address of another scheme than http(s). */
   onOtherScheme?(url: string): void;
+  /**
+   * Given, the view holds only pages of the own origins: a page that would load an http(s)
+   * address of another origin stays where it is, and the address goes here instead.
+   */
+  onOtherOrigin?(url: string): void;
+  /** The page's DOM storage (on unless set false). */
+  domStorage?: boolean;
+  /** Android: whether the page is zoomed out to fit the view (the platform's default when absent). */
+  scalesPageToFit?: boolean;
+  /** Request headers of the first load. */
+  headers?: Readonly<Record<string, string>>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -42,6 +53,11 @@ export interface BridgedWebViewHandle {
   reload(): void;
   /** Delivers a text to the page as a message event. */
   postMessage(text: string): void;
+  /**
+   * Calls `WebViewBridge.onMessage` of the page with the message (a JSON value), but only while
+   * the view holds a page of an own origin; otherwise the message is dropped.
+   */
+  callPageBridge(message: unknown): void;
   /** Makes the page post {type "setTitle", title: its document title} after `ms`. */
   postTitleAfter(ms: number): void;
 }

@@ -3,8 +3,9 @@
 // to talk to the app on the web loads this script first, in its <head>, before its own scripts.
 // It gives the page the device's `window.ReactNativeWebView.postMessage`, and carries out the
 // few fixed requests the app sends (write the storage entries, post the title, go back, reload,
-// deliver a message). It runs no code the app sends. Page scripts that read the storage entries
-// wait for the "vlrnbridgeready" event, which stands for "before the page's scripts run".
+// deliver a message, hand a message to the page's own bridge object). It runs no code the app
+// sends. Page scripts that read the storage entries wait for the "vlrnbridgeready" event, which
+// stands for "before the page's scripts run".
 
 export const WEB_BRIDGE_SHIM = `(function () {
   if (window.parent === window || window.ReactNativeWebView) return;
@@ -54,6 +55,11 @@ export const WEB_BRIDGE_SHIM = `(function () {
         break;
       case 'reload':
         window.location.reload();
+        break;
+      case 'bridge':
+        if (window.WebViewBridge && typeof window.WebViewBridge.onMessage === 'function') {
+          window.WebViewBridge.onMessage(m.message);
+        }
         break;
       case 'post':
         window.dispatchEvent(new MessageEvent('message', { data: String(m.data) }));

@@ -154,7 +154,8 @@ describe('headers', () => {
 
   it('a hidden header draws no title bar', async () => {
     await openOnTopOfSplash('Notice');
-    expect(screen.getByTestId('placeholder-Notice')).toBeTruthy();
+    // The message centre draws a header of its own instead.
+    expect(await screen.findByTestId('notice-filter')).toBeTruthy();
     expect(screen.queryByText('消息中心')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });

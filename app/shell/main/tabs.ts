@@ -4,6 +4,7 @@ import type { MainTabParamList } from '../navigation';
 import { IndexPage } from '../../screens/jobs/IndexPage';
 import { tabPlaceholder } from './TabPlaceholder';
 import { Mine } from '../../screens/account/Mine';
+import { Chat } from '../../screens/activity/Chat';
 import { lazyScreen } from '../lazyScreen';
 
 export type TabName = keyof MainTabParamList;
@@ -41,7 +42,7 @@ export const mainTabs: readonly TabEntry[] = [
   },
   {
     key: 'Chat',
-    screen: tabPlaceholder('Chat'),
+    screen: lazyScreen('Chat', () => Chat),
     title: '沟通',
     normalIcon: require('../../assets/vlrn/tabs/chat.png'),
     selectedIcon: require('../../assets/vlrn/tabs/chat-active.png'),

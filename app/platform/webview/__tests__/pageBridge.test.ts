@@ -1,4 +1,4 @@
-import { isOwnOrigin, isSystemScheme, originOf } from '../pageBridge';
+import { bridgeCallScript, isOwnOrigin, isSystemScheme, originOf } from '../pageBridge';
 
 const OWN = ['https://jobs.velorin.example'];
 
@@ -32,5 +32,26 @@ describe('schemes handed to the system', () => {
     ['not a link', false],
   ])('%s → %s', (url, allowed) => {
     expect(isSystemScheme(url)).toBe(allowed);
+  });
+});
+
+describe("messages for a page's bridge", () => {
+  // Runs the script as the page would, in a window of the given origin.
+  const runIn = (origin: string, message: unknown) => {
+    const received: unknown[] = [];
+    const window = {
+      location: { origin },
+      WebViewBridge: { onMessage: (m: unknown) => received.push(m) },
+    };
+    new Function('window', bridgeCallScript(OWN, message))(window);
+    return received;
+  };
+
+  it.each([
+    ['an own page', OWN[0], [{ type: 'saveChatList', data: { a: '</script>' } }]],
+    ['a page of another origin', 'https://elsewhere.example', []],
+    ['a page of the own host on another port', 'https://jobs.velorin.example:8443', []],
+  ])('%s', (_, origin, expected) => {
+    expect(runIn(origin, { type: 'saveChatList', data: { a: '</script>' } })).toEqual(expected);
   });
 });
