@@ -51,6 +51,9 @@ import { UserTagInfo } from '../screens/resume/UserTagInfo';
 import { UserResumeFile } from '../screens/resume/UserResumeFile';
 import { JobPositionSearchPage } from '../screens/resume/JobPositionSearchPage';
 import { JobTypesSelect } from '../screens/resume/JobTypesSelect';
+import { ActivityDetail } from '../screens/tasks/ActivityDetail';
+import { ActivityIntroduce } from '../screens/tasks/ActivityIntroduce';
+import { VideoDetail } from '../screens/tasks/VideoDetail';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -153,7 +156,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '屏蔽公司' },
   },
   { name: 'ChatDetail', component: placeholder('ChatDetail'), options: { title: '沟通' } },
-  { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
+  {
+    name: 'VideoDetail',
+    component: lazyScreen('VideoDetail', () => VideoDetail),
+    options: { title: '' },
+  },
   { name: 'AppSet', component: lazyScreen('AppSet', () => AppSet), options: { title: '设置' } },
   { name: 'Rules', component: lazyScreen('Rules', () => Rules), options: { title: '规则与协议' } },
   { name: 'JobComment', component: placeholder('JobComment'), options: { title: '评论列表' } },
@@ -384,12 +391,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'ActivityDetail',
-    component: placeholder('ActivityDetail'),
+    component: lazyScreen('ActivityDetail', () => ActivityDetail),
     options: { title: '', ...activityHeader },
   },
   {
     name: 'ActivityIntroduce',
-    component: placeholder('ActivityIntroduce'),
+    component: lazyScreen('ActivityIntroduce', () => ActivityIntroduce),
     options: { title: '活动介绍' },
   },
   {
