@@ -68,11 +68,15 @@ export const FAIR_FILTER_KEYS = [
   { key: 'more', name: '更多' },
 ] as const;
 
-const isSet = (value: unknown) => {
+/** A filter field that holds something: a text other than "" or a list with entries. */
+const isFilled = (value: unknown) => {
   if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  return typeof value === 'string' && value !== '' && value !== '0';
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value !== '';
 };
+
+/** A field drawn as chosen: filled, and not the "0" of a group left at its first entry. */
+const isChosen = (value: unknown) => isFilled(value) && String(value) !== '0';
 
 /** The item ids of a pair list ("12/1201_12/1202", or a list of such pairs). */
 export function itemIds(value: unknown): string[] {
@@ -100,9 +104,9 @@ const LIST_KEYS: [keyof FilterValue, string][] = [
  */
 export function fairQueryOf(filter: FilterValue): Record<string, unknown> {
   const query: Record<string, unknown> = {};
-  if (isSet(filter.pos)) query.pos = filter.pos;
+  if (isFilled(filter.pos)) query.pos = filter.pos;
   for (const [source, key] of LIST_KEYS) {
-    if (isSet(filter[source])) query[key] = itemIds(filter[source]);
+    if (isFilled(filter[source])) query[key] = itemIds(filter[source]);
   }
   const salary = typeof filter.salary_option_id === 'string' ? filter.salary_option_id : '';
   if (salary !== '') {
@@ -113,7 +117,7 @@ export function fairQueryOf(filter: FilterValue): Record<string, unknown> {
     query.salaryMin = dash < 0 ? range : range.slice(0, dash);
     query.salaryMax = dash < 0 ? '' : range.slice(dash + 1);
   }
-  if (isSet(filter.refresh_days)) query.refreshDays = itemIds(filter.refresh_days).join(',');
+  if (isFilled(filter.refresh_days)) query.refreshDays = itemIds(filter.refresh_days).join(',');
   return query;
 }
 
@@ -132,7 +136,7 @@ export function fairHighlightKeys(filter: FilterValue): string[] {
   const lit = new Set<string>();
   for (const [field, value] of Object.entries(filter)) {
     const key = HIGHLIGHT_OF[field];
-    if (key && isSet(value)) lit.add(key);
+    if (key && isChosen(value)) lit.add(key);
   }
   return FAIR_FILTER_KEYS.map((k) => k.key).filter((k) => lit.has(k));
 }

@@ -61,7 +61,8 @@ const intro = (school: string, name: string) =>
 export function buildFairs(now = Date.now()): FixtureFair[] {
   return Array.from({ length: 30 }, (_, i) => {
     const [school, title] = SCHOOLS[i % SCHOOLS.length];
-    const state = FAIR_STATE_OF[i % 3];
+    // Each school's second fair falls in another state than its first.
+    const state = FAIR_STATE_OF[(i + Math.floor(i / SCHOOLS.length)) % 3];
     const round = Math.floor(i / 3);
     const start =
       state === 'running'

@@ -13,6 +13,12 @@ import { FORM_STYLES, FormField, required } from '../../../resume/components/For
 export const NAME_MAX = 20;
 export const PHONE_MAX = 11;
 
+// Both fields are required; neither checks a format, only its length.
+const FIELDS = [
+  { name: 'registerName', label: '联系人', hint: '请输入联系人', max: NAME_MAX },
+  { name: 'registerPhone', label: '联系电话', hint: '请输入联系电话', max: PHONE_MAX },
+] as const;
+
 export interface SignUpValues {
   registerName?: string;
   registerPhone?: string;
@@ -60,33 +66,25 @@ export function SignUpPopup(props: SignUpPopupProps) {
         </LinearGradient>
         <View style={styles.body}>
           <Form form={form} styles={FORM_STYLES} initialValues={initialValues}>
-            <FormField name="registerName" label="联系人" required rules={required('请输入联系人')}>
-              {(c) => (
-                <FormInput
-                  testID="field-registerName"
-                  placeholder="请输入联系人"
-                  value={c.value ?? ''}
-                  onChange={(text) => c.onChange(text)}
-                  maxLength={NAME_MAX}
-                />
-              )}
-            </FormField>
-            <FormField
-              name="registerPhone"
-              label="联系电话"
-              required
-              rules={required('请输入联系电话')}
-            >
-              {(c) => (
-                <FormInput
-                  testID="field-registerPhone"
-                  placeholder="请输入联系电话"
-                  value={c.value ?? ''}
-                  onChange={(text) => c.onChange(text)}
-                  maxLength={PHONE_MAX}
-                />
-              )}
-            </FormField>
+            {FIELDS.map((f) => (
+              <FormField
+                key={f.name}
+                name={f.name}
+                label={f.label}
+                required
+                rules={required(f.hint)}
+              >
+                {(c) => (
+                  <FormInput
+                    testID={`field-${f.name}`}
+                    placeholder={f.hint}
+                    value={c.value ?? ''}
+                    onChange={(text) => c.onChange(text)}
+                    maxLength={f.max}
+                  />
+                )}
+              </FormField>
+            ))}
           </Form>
           <ConsentRow
             testID="course-agreement"

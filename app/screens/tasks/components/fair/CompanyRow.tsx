@@ -85,7 +85,7 @@ export const CompanyRow = memo(function CompanyRow(props: CompanyRowProps) {
   const more = !expanded && company.jobVoList.length > JOBS_SHOWN;
   return (
     <TouchableOpacity
-      testID={`fair-company-${index}`}
+      testID={`fair-row-${index}`}
       accessibilityRole="button"
       accessibilityLabel={company.companyName}
       style={styles.row}
@@ -122,7 +122,7 @@ export const CompanyRow = memo(function CompanyRow(props: CompanyRowProps) {
       ))}
       {more ? (
         <TouchableOpacity
-          testID={`fair-company-more-${index}`}
+          testID={`fair-row-more-${index}`}
           accessibilityRole="button"
           accessibilityLabel="查看全部职位"
           style={styles.more}
