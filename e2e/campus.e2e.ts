@@ -34,6 +34,15 @@ async function openTab(key: 'School' | 'Work') {
   await waitForRoute(page, key);
 }
 
+/** Waits until the fixture shows what `check` looks for. */
+async function until(check: () => Promise<boolean>, timeout = 8000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the fixture never reached the state');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 const paths = async () => (await fixture.requests()).map((r) => r.path);
 
 test('a student searches fairs, switches pills, filters a fair by city and applies to a job', async () => {
@@ -79,12 +88,10 @@ test('a student searches fairs, switches pills, filters a fair by city and appli
   await visible('category-chip-330000-330100').click();
   await visible('filter-confirm').click();
   await waitForStackRoute(page, 'ActivityDetail');
-  await page.waitForFunction(() => {
-    const rows = Array.from(document.querySelectorAll('[data-testid^="fair-row-"]')).filter((r) =>
-      /^fair-row-\d+$/.test(r.getAttribute('data-testid') ?? ''),
-    );
-    return rows.length > 0 && rows.length < 10;
-  });
+  await until(
+    async () => (await fixture.requests('/doubleChoiceCompany/selectByDoubleChoiceId')).length > 1,
+  );
+  await visible('fair-row-0').waitFor();
   const sent = (await fixture.requests('/doubleChoiceCompany/selectByDoubleChoiceId')).at(-1)!;
   expect(sent.body).toMatchObject({ doubleChoiceId: 7001, cityIds: ['330100'], pageNum: 1 });
 
@@ -101,6 +108,26 @@ test('a student searches fairs, switches pills, filters a fair by city and appli
   expect(hits[0]).toMatchObject({ type: 10, businessId: 7001 });
   expect(hits.at(-1)).toMatchObject({ type: 6, businessId1: 7001 });
   await screenshot(page, 'campus-fair-applied');
+  expect(errors).toEqual([]);
+});
+
+test("a fair's 25 companies come ten to a page, each page once, up to the end line", async () => {
+  await openSchool();
+  await openFair(7001);
+  const list = visible('fair-company-list');
+  for (const row of ['fair-row-10', 'fair-row-20', 'list-end']) {
+    while (!(await visible(row).count())) {
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+  }
+  const pages = (await fixture.requests('/doubleChoiceCompany/selectByDoubleChoiceId')).map(
+    (r) => (r.body as { pageNum: number }).pageNum,
+  );
+  expect(pages).toEqual([1, 2, 3]);
+  expect(await visible('fair-row-24').count()).toBe(1);
+  expect(await visible('fair-row-25').count()).toBe(0);
   expect(errors).toEqual([]);
 });
 

@@ -4,7 +4,7 @@
 import { COMPANIES, type FixtureCompany } from './companies';
 import { COMPANY_SCALES } from './lookups';
 import { INDUSTRIES } from './resumeEdit';
-import { JOBS, type FixtureJob } from './jobs';
+import { CITIES, JOBS, type FixtureJob } from './jobs';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -102,7 +102,7 @@ const idOf = (list: { id: number; name: string }[], name: string | undefined) =>
 
 /** The jobs a company brings to a fair: one to six of its own, by fair. */
 export function fairJobsOf(fairId: number, company: FixtureCompany, index: number): FixtureJob[] {
-  const own = JOBS.filter((j) => j.companyName === company.company_name);
+  const own = [...JOBS, ...CAMPUS_JOBS].filter((j) => j.companyName === company.company_name);
   const count = ((fairId + index) % 6) + 1;
   const from = (fairId * 3 + index) % Math.max(1, own.length);
   return Array.from(
@@ -131,7 +131,101 @@ export function fairCompany(
   };
 }
 
-export const FAIR_COMPANIES = COMPANIES;
+// Employers that come to the fairs only: each with a profile of its own and a few graduate jobs
+// (ids from 2001), so that a fair lists 25 companies over three pages and each of them, and
+// each of their jobs, opens a page of its own. The fixture's companies come too, but for the
+// one that has no job to bring.
+const EMPLOYERS: [string, string, string, string, string, string][] = [
+  ['武汉光谷芯片设计有限公司', '光谷芯片', '330100', '互联网/IT', '500-999人', '民营'],
+  ['华中数控装备股份有限公司', '华中数控', '310100', '制造业', '1000-9999人', '上市公司'],
+  ['江城银行股份有限公司', '江城银行', '110100', '金融', '10000人以上', '国企'],
+  ['楚天传媒集团有限公司', '楚天传媒', '330100', '文化传媒', '1000-9999人', '国企'],
+  ['长江新能源汽车有限公司', '长江新能源', '440300', '制造业', '1000-9999人', '合资'],
+  ['东湖生物医药科技有限公司', '东湖生物', '510100', '制造业', '100-499人', '民营'],
+  ['汉江建设工程集团有限公司', '汉江建设', '330100', '制造业', '10000人以上', '国企'],
+  ['珞珈教育科技有限公司', '珞珈教育', '110100', '教育培训', '100-499人', '民营'],
+  ['九州通达物流有限公司', '九州物流', '310100', '零售/快消', '500-999人', '民营'],
+  ['锦绣文旅发展有限公司', '锦绣文旅', '510100', '文化传媒', '100-499人', '国企'],
+  ['天府软件园发展有限公司', '天府软件', '510100', '互联网/IT', '500-999人', '国企'],
+  ['蓉城智慧交通科技有限公司', '蓉城交通', '510100', '互联网/IT', '100-499人', '民营'],
+  ['滨江电子商务有限公司', '滨江电商', '330100', '零售/快消', '500-999人', '民营'],
+  ['临港航运集团有限公司', '临港航运', '310100', '制造业', '1000-9999人', '国企'],
+  ['鹏城智能硬件有限公司', '鹏城硬件', '440300', '互联网/IT', '100-499人', '外资'],
+  ['西子湖金融科技有限公司', '西子金科', '330100', '金融', '500-999人', '民营'],
+];
+
+const GRADUATE_JOBS: [string, string][] = [
+  ['管培生', '1201'],
+  ['软件开发工程师', '1202'],
+  ['测试工程师', '1203'],
+  ['产品助理', '1204'],
+  ['销售代表', '1501'],
+  ['客户经理', '1503'],
+];
+
+export const CAMPUS_COMPANIES: FixtureCompany[] = EMPLOYERS.map(
+  ([full, abbr, cityId, industry, scale, property], i) => {
+    const city = CITIES.find((c) => c.id === cityId)!;
+    return {
+      id: 601 + i,
+      company_name: full,
+      full_name: full,
+      companyAbbreviation: abbr,
+      logo: `/h5/fixture/logos/${601 + i}.svg`,
+      company_type_id: 1,
+      city: { id: city.id, shortname: city.name },
+      address: `${city.name}市${city.districts[0].name}高新大道${100 + i * 7}号`,
+      lat: city.lat + 0.01 * (i % 3),
+      lng: city.lng + 0.01 * (i % 4),
+      intro: `${full}是${industry}领域的骨干企业，每年面向高校毕业生提供大量就业岗位，完善的培养体系助力新人成长。`,
+      benefits: [{ name: '五险一金' }, { name: '定期体检' }, { name: '人才公寓' }],
+      environment_images: '',
+      company_properties: { name: property },
+      company_scale: { name: scale },
+      industry_category: { name: industry },
+      reviewCount: 0,
+      canComment: false,
+    };
+  },
+);
+
+/** The employers' own jobs: two to five each, full-time graduate posts in the employer's city. */
+export const CAMPUS_JOBS: FixtureJob[] = CAMPUS_COMPANIES.flatMap((company, i) => {
+  const template = JOBS[i];
+  const city = CITIES.find((c) => c.id === company.city?.id)!;
+  return Array.from({ length: (i % 4) + 2 }, (_, k): FixtureJob => {
+    const [jobName, categoryId] = GRADUATE_JOBS[(i + k) % GRADUATE_JOBS.length];
+    const min = 6000 + ((i + k) % 5) * 1000;
+    return {
+      ...template,
+      id: 2001 + i * 10 + k,
+      jobName,
+      family: categoryId.startsWith('15') ? 'sales' : 'it',
+      categoryId,
+      cityId: city.id,
+      districtId: city.districts[0].id,
+      salaryMin: min,
+      salaryMax: min + 4000,
+      salaryType: 3,
+      salaryNumber: 12,
+      type: 3,
+      companyAbbreviation: company.companyAbbreviation,
+      companyName: company.company_name,
+      companyScaleName: company.company_scale?.name ?? '',
+      isRewards: 0,
+      redPacket: '',
+      workExperienceName: '应届生',
+      location: { lng: company.lng, lat: company.lat, address: company.address },
+      jobAddress: company.address,
+    };
+  });
+});
+
+/** Every company of a fair, in the order the fairs list them: the fixture's, then the rest. */
+export const FAIR_COMPANIES = [
+  ...COMPANIES.filter((c) => JOBS.some((j) => j.companyName === c.company_name)),
+  ...CAMPUS_COMPANIES,
+];
 
 export const fairPosterSvg = (fair: FixtureFair) => {
   const [first, ...rest] = fair.name.split(/(?=\d{4}届|秋季|春季|综合|教育|建筑|信息|互联网)/);

@@ -2,8 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FixtureReply, FixtureRequest, FixtureState, RouteFamily } from '../types';
 import { ok } from '../types';
+import { enterpriseInfo, jobDetailOf } from '../data/companies';
+import { jobDetailFamily } from './jobDetail';
 import {
   buildFairs,
+  CAMPUS_COMPANIES,
+  CAMPUS_JOBS,
   COMPANY_PROPERTIES,
   COURSES,
   courseCoverSvg,
@@ -17,6 +21,7 @@ import {
 } from '../data/campus';
 import { userOfToken } from './session';
 import { currentResume } from './resume';
+import { listItem } from './jobs';
 
 // The job fairs of the School tab and the video courses of the Work tab. The user is always the
 // one of the request's token, whatever `userId` a body or query names. Tests steer it through
@@ -173,6 +178,35 @@ function courseRecord(req: FixtureRequest, s: FixtureState, course: FixtureCours
   };
 }
 
+const campusCompanyOf = (id: unknown) => CAMPUS_COMPANIES.find((c) => String(c.id) === String(id));
+const campusJobOf = (id: unknown) => CAMPUS_JOBS.find((j) => String(j.id) === String(id));
+const jobRoutes = jobDetailFamily.routes;
+
+/** A job of a fair-only employer as the job detail answers it, with its own employer. */
+function campusJobDetail(req: FixtureRequest, jobId: unknown): FixtureReply | null {
+  const job = campusJobOf(jobId);
+  const company = CAMPUS_COMPANIES.find((c) => c.company_name === job?.companyName);
+  if (!job || !company) return null;
+  const shown = jobDetailOf(job, origin(req));
+  return ok({
+    job: {
+      ...shown,
+      status: 1,
+      deletetime: null,
+      rewardsRule: '',
+      job_info: { ...shown.job_info, environment_images: '' },
+      enterpriseinfo: { ...enterpriseInfo(company, origin(req)), position: job.labelName },
+    },
+    is_fav: false,
+    is_applying: false,
+  });
+}
+
+const logoSvg = (label: string) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+  '<rect width="96" height="96" rx="20" fill="#3A7BD5"/>' +
+  `<text x="48" y="62" font-size="40" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
+
 export const campusFamily: RouteFamily = {
   initialState: (): CampusState & FixtureState => ({
     campusFairs: buildFairs(),
@@ -268,6 +302,33 @@ export const campusFamily: RouteFamily = {
       if (!signed.includes(course.id)) signed.push(course.id);
       return ok(null, '报名成功');
     },
+
+    // The fair-only employers and their jobs; every other company and job as the job pages have
+    // them.
+    'GET /app/tarnjob.job/detail': (req, s) =>
+      campusJobDetail(req, req.query.job_id) ?? jobRoutes['GET /app/tarnjob.job/detail'](req, s),
+    'GET /app/tarnjob.company/detail': (req, s) => {
+      const company = campusCompanyOf(req.query.company_id);
+      if (!company) return jobRoutes['GET /app/tarnjob.company/detail'](req, s);
+      return ok({
+        company: { enterpriseinfo: enterpriseInfo(company, origin(req)) },
+        is_fav: false,
+        can_comment: false,
+        comment_count: 0,
+      });
+    },
+    'GET /app/tarnjob.company/jobs': (req, s) => {
+      const company = campusCompanyOf(req.query.company_id);
+      if (!company) return jobRoutes['GET /app/tarnjob.company/jobs'](req, s);
+      const jobs = CAMPUS_JOBS.filter((j) => j.companyName === company.company_name);
+      return ok({ jobs: jobs.map((j) => listItem(req, j, null)) });
+    },
+    ...Object.fromEntries(
+      CAMPUS_COMPANIES.map((c) => [
+        `GET /h5/fixture/logos/${c.id}.svg`,
+        () => ({ body: logoSvg(c.companyAbbreviation.slice(0, 1)), contentType: 'image/svg+xml' }),
+      ]),
+    ),
 
     'GET /h5/fixture/course/clip.webm': () => ({
       bytes: fs.readFileSync(CLIP),
