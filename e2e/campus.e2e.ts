@@ -131,6 +131,29 @@ test("a fair's 25 companies come ten to a page, each page once, up to the end li
   expect(errors).toEqual([]);
 });
 
+test('a fair with a picture of its own shows only it and "活动介绍"; an empty introduction says so', async () => {
+  await page.goto(appUrl('/ActivityDetail?id=7004'));
+  await waitForStackRoute(page, 'ActivityDetail');
+  await visible('fair-header-picture').waitFor();
+  expect(await visible('fair-header-own').count()).toBe(0);
+  await visible('fair-row-0').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'campus-fair-picture');
+  await visible('fair-introduce').click();
+  await waitForStackRoute(page, 'ActivityIntroduce');
+  await text('活动介绍').waitFor();
+  const frame = page.frameLocator('[data-testid="html-view"]:visible iframe');
+  await frame.getByText('活动地点', { exact: false }).waitFor();
+  await screenshot(page, 'campus-fair-introduction');
+
+  await page.goto(appUrl('/ActivityDetail?id=7005'));
+  await waitForStackRoute(page, 'ActivityDetail');
+  await visible('fair-header-own').waitFor();
+  await visible('fair-introduce').click();
+  await text('本场双选会暂无活动介绍').waitFor();
+  expect(errors).toEqual([]);
+});
+
 test('a user without a résumé is asked to complete it, and "立刻完善" opens the résumé', async () => {
   await fixture.setState({ resumeVariant: 'empty' });
   await openSchool();
