@@ -3,8 +3,8 @@ import { waitForRoute, waitForStackRoute } from './appHandle';
 import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
 
 // The School tab's job fairs and the Work tab's video courses. Fair 7001 (武汉大学) is running;
-// its companies are the fixture's companies with their own jobs. Course 9012 (PPT) of category
-// 5 has a video, purchase notes and is open for sign-up.
+// its companies are the fixture's companies with their own jobs. Course 9003 (Excel) of category
+// 7 has a video, purchase notes and is open for sign-up.
 
 const browser = browserForFile();
 let page: Page;
@@ -173,21 +173,23 @@ test('a user switches course categories, searches, watches a course and signs up
   expect(
     first.map((r) => (r.body as { conditionVo: { typeId: unknown } }).conditionVo.typeId),
   ).toEqual([1, 3]);
-  await visible('video-tab-5').click();
-  await visible('course-card-9002').waitFor();
-  await visible('video-search-input').fill('PPT');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'campus-course-grid');
+  await visible('video-tab-7').click();
+  await visible('course-card-9008').waitFor();
+  await visible('video-search-input').fill('表');
   await visible('video-search').click();
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="course-card-"]').length === 2,
+    () => document.querySelectorAll('[data-testid^="course-card-"]').length === 3,
   );
   await page.waitForTimeout(400);
   await screenshot(page, 'campus-courses');
 
-  await visible('course-card-9012').click();
+  await visible('course-card-9003').click();
   await waitForStackRoute(page, 'VideoDetail');
   const clicks = await fixture.requests('/videoCurricula/clickBuriedPoint');
-  expect(clicks.map((r) => r.body)).toEqual([{ businessId: 9012, type: 2 }]);
-  await text('PPT汇报的结构与配色').waitFor();
+  expect(clicks.map((r) => r.body)).toEqual([{ businessId: 9003, type: 2 }]);
+  await text('Excel数据透视表从入门到熟练').waitFor();
   const video = page.locator('video:visible');
   await video.waitFor();
   expect(await video.getAttribute('src')).toMatch(/\/h5\/fixture\/course\/clip\.webm$/);
@@ -212,7 +214,7 @@ test('a user switches course categories, searches, watches a course and signs up
   expect(signUp.body).toEqual({
     registerName: '求职者5678',
     registerPhone: '13812345678',
-    curriculaId: 9012,
+    curriculaId: 9003,
   });
   await screenshot(page, 'campus-course-signed-up');
   expect(errors).toEqual([]);

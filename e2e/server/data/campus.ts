@@ -257,27 +257,58 @@ export const VIDEO_CATEGORIES = [
   { id: 11, name: '创业指导' },
 ];
 
-const COURSE_TITLES = [
-  '三分钟写出打动HR的自我介绍',
-  '无领导小组讨论的五个得分点',
-  '群面中如何不被淘汰',
-  '校招简历的常见错误',
-  '一对一面试的提问技巧',
-  '薪资谈判：应届生怎么开口',
-  '职场沟通的基本功',
-  '如何做一份清楚的周报',
-  '时间管理：番茄工作法实战',
-  '新人入职第一个月',
-  'Excel数据透视表从入门到熟练',
-  'PPT汇报的结构与配色',
-  'Word长文档排版',
-  '用表格函数处理考勤数据',
-  '互联网行业岗位全景',
-  '制造业的数字化转型',
-  '新零售门店是怎样运转的',
-  '物流行业的职业路径',
-  '大学生创业的第一步',
-  '如何写一份商业计划书',
+// Eight course titles for each category, in the order of the categories.
+const COURSE_TITLES: string[][] = [
+  [
+    '三分钟写出打动HR的自我介绍',
+    '无领导小组讨论的五个得分点',
+    '群面中如何不被淘汰',
+    '校招简历的常见错误',
+    '一对一面试的提问技巧',
+    '薪资谈判：应届生怎么开口',
+    '笔试题型全攻略',
+    '面试着装与礼仪',
+  ],
+  [
+    '职场沟通的基本功',
+    '如何做一份清楚的周报',
+    '时间管理：番茄工作法实战',
+    '新人入职第一个月',
+    '向上汇报的三个要点',
+    '跨部门协作不踩坑',
+    '会议纪要怎么写',
+    '第一次带项目',
+  ],
+  [
+    'Excel数据透视表从入门到熟练',
+    'PPT汇报的结构与配色',
+    'Word长文档排版',
+    '用表格函数处理考勤数据',
+    '思维导图梳理工作',
+    '邮件写作规范',
+    '在线协作文档的用法',
+    '图表让数据说话',
+  ],
+  [
+    '互联网行业岗位全景',
+    '制造业的数字化转型',
+    '新零售门店是怎样运转的',
+    '物流行业的职业路径',
+    '金融行业入门',
+    '新能源汽车产业链',
+    '教育行业的新机会',
+    '文旅行业观察',
+  ],
+  [
+    '大学生创业的第一步',
+    '如何写一份商业计划书',
+    '创业扶持政策解读',
+    '小团队如何分工',
+    '第一笔融资',
+    '创业中的财务常识',
+    '从校园项目到公司',
+    '创业失败的教训',
+  ],
 ];
 
 export type SignUpSeed = 'open' | 'signedUp' | 'none';
@@ -295,26 +326,30 @@ export interface FixtureCourse {
   signUp: SignUpSeed;
 }
 
-/** Forty courses, eight per category; some full-width, a few without a video or notes. */
+/**
+ * Forty courses, eight per category, taken in turn from each; every seventh spans the width.
+ * By round: some are signed up already, some carry no sign-up state, some have no notes; one
+ * course's video record is no JSON and one has none.
+ */
 export const COURSES: FixtureCourse[] = Array.from({ length: 40 }, (_, i) => {
-  const category = VIDEO_CATEGORIES[i % VIDEO_CATEGORIES.length];
-  const title = COURSE_TITLES[i % COURSE_TITLES.length];
-  const n = Math.floor(i / COURSE_TITLES.length);
+  const c = i % VIDEO_CATEGORIES.length;
+  const round = Math.floor(i / VIDEO_CATEGORIES.length);
+  const title = COURSE_TITLES[c][round];
   return {
     id: 9001 + i,
-    typeId: category.id,
-    curriculaTitle: n ? `${title}（进阶篇）` : title,
+    typeId: VIDEO_CATEGORIES[c].id,
+    curriculaTitle: title,
     coverPath: `/h5/fixture/course/cover-${(i % 6) + 1}.svg`,
     displayType: i % 7 === 0 ? 1 : 2,
-    video: i % 13 === 6 ? 'bad' : i % 17 === 8 ? 'empty' : 'good',
+    video: i === 6 ? 'bad' : i === 8 ? 'empty' : 'good',
     curriculaSynopsis:
       `<p><b>${title}</b></p><p>本课程由资深HR与行业导师共同打造，结合真实案例，帮助你在求职与工作中少走弯路。</p>` +
       '<img src="/h5/fixture/env/2.svg"><p>课程时长约20分钟，可反复观看。</p>',
     curriculaInfo:
-      i % 4 === 1
+      round % 3 === 1
         ? ''
         : '<p>1. 报名后请保持电话畅通，课程顾问将在1个工作日内与您联系；</p><p>2. 本课程为免费公益课程，不收取任何费用。</p>',
-    signUp: i % 5 === 4 ? 'none' : i % 5 === 2 ? 'signedUp' : 'open',
+    signUp: round % 4 === 2 ? 'signedUp' : round % 4 === 3 ? 'none' : 'open',
   };
 });
 

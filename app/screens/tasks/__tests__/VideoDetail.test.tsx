@@ -9,8 +9,8 @@ import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stack
 import { typeInto } from '../../resume/__tests__/editorHarness';
 import { VideoDetail } from '../VideoDetail';
 
-// Course 9012 has a video, purchase notes and is open for sign-up; 9005 carries no `isApply`;
-// 9007's video record is no JSON.
+// Course 9003 has a video, purchase notes and is open for sign-up; 9006 has no notes; 9016
+// carries no `isApply`; 9007's video record is no JSON.
 let fx: ReturnType<typeof fixtureFetch>;
 
 beforeEach(async () => {
@@ -48,10 +48,11 @@ describe('the course page', () => {
   });
 
   it.each([
-    ['a course with a video and notes', 9012, true, true, '立即报名'],
-    ['a course whose video record is no JSON', 9007, false, true, '立即报名'],
-    ['a course without purchase notes', 9002, true, false, '立即报名'],
-    ['a course without isApply', 9005, true, true, null],
+    ['a course with a video and notes', 9003, true, true, '立即报名'],
+    ['a course whose video record is no JSON', 9007, false, false, '立即报名'],
+    ['a course without purchase notes', 9006, true, false, '立即报名'],
+    ['a course without isApply', 9016, true, true, null],
+    ['a course signed up already', 9011, true, true, '已报名'],
   ])('%s', async (_label, id, player, notes, button) => {
     await openCourse({ id });
     await waitFor(() => expect(fx.requests('/query/info')).toHaveLength(1));
@@ -66,7 +67,7 @@ describe('the course page', () => {
 
 describe('signing up', () => {
   async function openPopup() {
-    await openCourse({ id: 9012 });
+    await openCourse({ id: 9003 });
     await fireEvent.press(await screen.findByText('立即报名'));
     await screen.findByText('课程报名确认');
   }
@@ -85,7 +86,7 @@ describe('signing up', () => {
     });
     await screen.findByText('已报名');
     expect(signUps().map((r) => r.body)).toEqual([
-      { registerName: '林晓雨', registerPhone: '0571-8888', curriculaId: 9012 },
+      { registerName: '林晓雨', registerPhone: '0571-8888', curriculaId: 9003 },
     ]);
   });
 
@@ -117,7 +118,7 @@ describe('signing up', () => {
 });
 
 it('switching the content tab collapses the text view until its new page reports', async () => {
-  await openCourse({ id: 9012 });
+  await openCourse({ id: 9003 });
   await screen.findByText('购课说明');
   const view = () => screen.getByTestId('html-view', { includeHiddenElements: true });
   const height = () => [view().props.style].flat(3).reduce((h, s) => s?.height ?? h, undefined);
