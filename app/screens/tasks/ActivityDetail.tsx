@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -9,13 +9,10 @@ import {
 import { useRequest } from 'ahooks';
 import { NoContent } from '../../components/NoContent';
 import { RefreshList } from '../../components/RefreshList';
-import { Text, TextInput, TouchableOpacity } from '../../components/Text';
-import { IconSousuo } from '../../components/icons';
+import { Text, TouchableOpacity } from '../../components/Text';
 import { px } from '../../common/px';
-import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { userStore } from '../../stores/userStore';
-import { FilterSelector } from '../jobs/components/JobFilter';
 import type { FilterValue } from '../jobs/filter/filterValue';
 import {
   CLICK_HIT,
@@ -42,6 +39,7 @@ import {
 import { CompanyRow } from './components/fair/CompanyRow';
 import { EndLine } from './components/fair/EndLine';
 import { FairHeader } from './components/fair/FairHeader';
+import { FairSearchBar } from './components/fair/FairSearchBar';
 import { useFairActions } from './components/fair/useFairActions';
 
 type Id = string | number;
@@ -85,7 +83,6 @@ function FairDetail({ id }: { id: Id | undefined }) {
   const [query, setQuery] = useState<Record<string, unknown>>({});
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
   const [typed, setTyped] = useState('');
-  const input = useRef<RNTextInput>(null);
   const fairNow = useRef<ShownFairRecord | null>(null);
 
   useLayoutEffect(() => {
@@ -204,37 +201,13 @@ function FairDetail({ id }: { id: Id | undefined }) {
           navigation.navigate('ActivityIntroduce', { html: fair?.introduction ?? '' })
         }
       />
-      <View style={styles.panel}>
-        <View style={styles.searchField}>
-          <TextInput
-            ref={input}
-            testID="fair-company-search-input"
-            accessibilityLabel="请输入搜索内容"
-            style={styles.searchInput}
-            placeholder="请输入搜索内容"
-            placeholderTextColor={theme.font999Color}
-            returnKeyType="search"
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={search}
-          />
-          <TouchableOpacity
-            testID="fair-company-search"
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            onPress={search}
-            style={styles.searchIcon}
-          >
-            <IconSousuo size={px(18)} color="#898C8C" />
-          </TouchableOpacity>
-        </View>
-        <FilterSelector
-          arrFilter={FAIR_FILTER_KEYS}
-          activeKey="none"
-          highLightKeys={highlight}
-          handleFilterSelectorPress={openFilter}
-        />
-      </View>
+      <FairSearchBar
+        typed={typed}
+        onTyped={setTyped}
+        onSearch={search}
+        highlight={highlight}
+        onFilter={openFilter}
+      />
     </View>
   );
 
@@ -271,25 +244,6 @@ function FairDetail({ id }: { id: Id | undefined }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F5' },
-  panel: {
-    marginTop: px(-35),
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    backgroundColor: '#F2F5F5',
-    paddingTop: px(14),
-    marginBottom: px(4),
-  },
-  searchField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(38),
-    marginHorizontal: px(12),
-    borderRadius: px(19),
-    backgroundColor: '#fff',
-    paddingLeft: px(14),
-  },
-  searchInput: { flex: 1, fontSize: px(14), color: theme.font333Color, paddingVertical: 0 },
-  searchIcon: { paddingHorizontal: px(12), height: '100%', justifyContent: 'center' },
   content: { paddingBottom: px(16) },
   contentOverBar: { paddingBottom: px(84) },
   bar: {
