@@ -1,17 +1,17 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem, type TextInput as RNTextInput } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Text, TextInput, TouchableOpacity } from '../../../../components/Text';
+import { Text, TouchableOpacity } from '../../../../components/Text';
 import { NoContent } from '../../../../components/NoContent';
 import { RefreshList } from '../../../../components/RefreshList';
 import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
 import type { RootStackParamList } from '../../../../shell/navigation';
 import { userStore } from '../../../../stores/userStore';
 import { getFairPage, PAGE_SIZE, type JobFair } from '../../campusApi';
 import { FAIR_TAB } from '../../campusRules';
 import { FairCard } from './FairCard';
 import { EndLine } from './EndLine';
+import { SearchField } from '../SearchField';
 
 export const FAIR_SEARCH_PLACEHOLDER = '请输入学校/双选会名称';
 
@@ -28,7 +28,6 @@ export function DoubleChoiceMeetingList({
   const [tabType, setTabType] = useState<number>(FAIR_TAB[0].value);
   const [name, setName] = useState('');
   const [typed, setTyped] = useState('');
-  const input = useRef<RNTextInput>(null);
 
   const params = useMemo(
     () => ({ conditionVo: { tabType, userId, name } }),
@@ -42,36 +41,18 @@ export function DoubleChoiceMeetingList({
     ({ item }) => <FairCard fair={item} onPress={open} />,
     [open],
   );
-  const search = () => {
-    input.current?.blur();
-    setName(typed);
-  };
 
   return (
     <View style={styles.page}>
-      <View style={styles.searchRow}>
-        <TextInput
-          ref={input}
-          testID="fair-search-input"
-          accessibilityLabel={FAIR_SEARCH_PLACEHOLDER}
-          style={styles.input}
-          placeholder={FAIR_SEARCH_PLACEHOLDER}
-          placeholderTextColor={theme.font999Color}
-          returnKeyType="search"
-          value={typed}
-          onChangeText={setTyped}
-          onSubmitEditing={() => setName(typed)}
-        />
-        <TouchableOpacity
-          testID="fair-search"
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          onPress={search}
-          style={styles.searchButton}
-        >
-          <Text style={styles.searchText}>搜索</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchField
+        testID="fair-search"
+        placeholder={FAIR_SEARCH_PLACEHOLDER}
+        value={typed}
+        onChangeText={setTyped}
+        onSearch={() => setName(typed)}
+        onSubmit={() => setName(typed)}
+        style={styles.search}
+      />
       <View style={styles.pills}>
         {FAIR_TAB.map((tab) => {
           const on = tab.value === tabType;
@@ -110,18 +91,7 @@ export function DoubleChoiceMeetingList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F5' },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: px(16),
-    height: px(36),
-    borderRadius: px(18),
-    backgroundColor: '#fff',
-    paddingLeft: px(14),
-  },
-  input: { flex: 1, fontSize: px(14), color: theme.font333Color, paddingVertical: 0 },
-  searchButton: { paddingHorizontal: px(14), height: '100%', justifyContent: 'center' },
-  searchText: { fontSize: px(14), color: theme.mainColor },
+  search: { marginHorizontal: px(16) },
   pills: {
     flexDirection: 'row',
     marginHorizontal: px(16),

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput, TouchableOpacity } from '../../../../components/Text';
-import { IconSousuo } from '../../../../components/icons';
 import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
 import { FilterSelector } from '../../../jobs/components/JobFilter';
 import { FAIR_FILTER_KEYS } from '../../campusRules';
+import { SearchField } from '../SearchField';
 
 /**
  * The panel over the fair's header: the job search (applied by the search key or the icon) and
@@ -26,28 +24,16 @@ export function FairSearchBar({
 }) {
   return (
     <View style={styles.panel}>
-      <View style={styles.field}>
-        <TextInput
-          testID="fair-company-search-input"
-          accessibilityLabel="请输入搜索内容"
-          style={styles.input}
-          placeholder="请输入搜索内容"
-          placeholderTextColor={theme.font999Color}
-          returnKeyType="search"
-          value={typed}
-          onChangeText={onTyped}
-          onSubmitEditing={onSearch}
-        />
-        <TouchableOpacity
-          testID="fair-company-search"
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          onPress={onSearch}
-          style={styles.icon}
-        >
-          <IconSousuo size={px(18)} color="#898C8C" />
-        </TouchableOpacity>
-      </View>
+      <SearchField
+        testID="fair-company-search"
+        placeholder="请输入搜索内容"
+        value={typed}
+        onChangeText={onTyped}
+        onSearch={onSearch}
+        onSubmit={onSearch}
+        icon
+        style={styles.field}
+      />
       <FilterSelector
         arrFilter={FAIR_FILTER_KEYS}
         activeKey="none"
@@ -67,15 +53,5 @@ const styles = StyleSheet.create({
     paddingTop: px(14),
     marginBottom: px(4),
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(38),
-    marginHorizontal: px(12),
-    borderRadius: px(19),
-    backgroundColor: '#fff',
-    paddingLeft: px(14),
-  },
-  input: { flex: 1, fontSize: px(14), color: theme.font333Color, paddingVertical: 0 },
-  icon: { paddingHorizontal: px(12), height: '100%', justifyContent: 'center' },
+  field: { height: px(38), borderRadius: px(19), marginHorizontal: px(12) },
 });
