@@ -207,9 +207,11 @@ test('a user switches course categories, searches, watches a course and signs up
   await visible('course-signup-confirm').click();
   await text('请先阅读并同意《用户授权协议》').waitFor();
   await visible('course-agreement').click();
+  await screenshot(page, 'campus-course-signup');
   await visible('course-signup-confirm').click();
   await text('报名成功').waitFor();
   await visible('course-applied').waitFor();
+  await page.locator('[data-testid="course-signup"]').waitFor({ state: 'hidden' });
   const [signUp] = await fixture.requests('/videoCurricula/apply');
   expect(signUp.body).toEqual({
     registerName: '求职者5678',
