@@ -53,3 +53,17 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, webViewCalls, injectedScripts };
 });
+// The video player is a native view: a host view that keeps its props, with a player that
+// remembers its source.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    VideoView: (props: object) => createElement(View, props),
+    useVideoPlayer: (source: unknown) => ({
+      source,
+      play: () => undefined,
+      pause: () => undefined,
+    }),
+  };
+});

@@ -74,7 +74,7 @@ test('a web path opens its route above Main; routes only the app opens do not op
   expect(names.slice(-1)).toEqual(['Splash']);
   const opened: Record<string, string[] | undefined> = {};
   const sample = ['jobDetail', 'BaseInfo', 'jobContentTextArea', 'OddTaskType', 'Notice'];
-  const appOnly = ['ToChangeHost', 'Splash', 'UserOff', 'AppSet'];
+  const appOnly = ['ToChangeHost', 'Splash', 'UserOff', 'AppSet', 'ActivityIntroduce'];
   for (const name of [...sample, ...appOnly]) {
     await openPast(`/${name}`);
     opened[name] = await stackNames();

@@ -51,7 +51,7 @@ export type RootStackParamList = {
         jobFairId?: Id;
       }
     | undefined;
-  VideoDetail: undefined;
+  VideoDetail: { id?: Id } | undefined;
   AppSet: undefined;
   Rules: undefined;
   JobComment: { id?: Id } | undefined;
@@ -150,8 +150,8 @@ export type RootStackParamList = {
   MyResumeInfo: undefined;
   CompanyCommentPage: { companyId?: Id } | undefined;
   AddCompanyComment: { id?: Id; callback?(): void } | undefined;
-  ActivityDetail: undefined;
-  ActivityIntroduce: undefined;
+  ActivityDetail: { id?: Id } | undefined;
+  ActivityIntroduce: { html?: string } | undefined;
   InviteShare: undefined;
   InviteRecord: undefined;
   InteractionRecord: undefined;

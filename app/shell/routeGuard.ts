@@ -3,12 +3,16 @@ import { isWebUrl } from '../common/urls';
 import { isRouteName, navigationRef, type RouteName } from './navigation';
 import { routeParamKinds, type ParamKind } from './routeParams';
 
-/** Routes that only the app itself opens: the server switch, the start, the account's end. */
+/**
+ * Routes that only the app itself opens: the server switch, the start, the account's end, and
+ * the fair introduction, which runs the fragment it is handed with script on.
+ */
 const APP_ONLY: ReadonlySet<RouteName> = new Set<RouteName>([
   'ToChangeHost',
   'Splash',
   'UserOff',
   'AppSet',
+  'ActivityIntroduce',
 ]);
 
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;

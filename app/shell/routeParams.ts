@@ -70,6 +70,8 @@ export const routeParamKinds: { [N in RouteName]?: ParamKinds<ParamsOf<N>> } = {
   RecommendUser: { job_id: 'id' },
   CompanyCommentPage: { companyId: 'id' },
   AddCompanyComment: { id: 'id' },
+  ActivityDetail: { id: 'id' },
+  VideoDetail: { id: 'id' },
   UserBaseInfo: { from: 'text', to: 'text' },
   UserWishJob: { showDel: 'boolean', from: 'text' },
   DataSelect: { title: 'text' },

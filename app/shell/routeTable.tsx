@@ -68,6 +68,9 @@ import { NoticeCategory } from '../screens/activity/NoticeCategory';
 import { NoticeDetail } from '../screens/activity/NoticeDetail';
 import { NoticeDetailLocal } from '../screens/activity/NoticeDetailLocal';
 import { MyFavorites } from '../screens/activity/MyFavorites';
+import { ActivityDetail } from '../screens/tasks/ActivityDetail';
+import { ActivityIntroduce } from '../screens/tasks/ActivityIntroduce';
+import { VideoDetail } from '../screens/tasks/VideoDetail';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -178,7 +181,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('ChatDetail', () => ChatDetail),
     options: { title: '沟通' },
   },
-  { name: 'VideoDetail', component: placeholder('VideoDetail'), options: { title: '' } },
+  {
+    name: 'VideoDetail',
+    component: lazyScreen('VideoDetail', () => VideoDetail),
+    options: { title: '' },
+  },
   { name: 'AppSet', component: lazyScreen('AppSet', () => AppSet), options: { title: '设置' } },
   { name: 'Rules', component: lazyScreen('Rules', () => Rules), options: { title: '规则与协议' } },
   {
@@ -444,12 +451,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'ActivityDetail',
-    component: placeholder('ActivityDetail'),
+    component: lazyScreen('ActivityDetail', () => ActivityDetail),
     options: { title: '', ...activityHeader },
   },
   {
     name: 'ActivityIntroduce',
-    component: placeholder('ActivityIntroduce'),
+    component: lazyScreen('ActivityIntroduce', () => ActivityIntroduce),
     options: { title: '活动介绍' },
   },
   {

@@ -12,6 +12,7 @@ import { accountFamily } from './routes/account';
 import { resumeEditFamily } from './routes/resumeEdit';
 import { reviewsFamily } from './routes/reviews';
 import { activityFamily } from './routes/activity';
+import { campusFamily } from './routes/campus';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -28,4 +29,5 @@ export const families: RouteFamily[] = [
   resumeEditFamily,
   reviewsFamily,
   activityFamily,
+  campusFamily,
 ];

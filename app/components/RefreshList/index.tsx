@@ -3,6 +3,7 @@ import React, {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -60,6 +61,11 @@ export interface RefreshListProps<T extends Row = Row> extends ListViewProps<T> 
   footerRefreshingText?: string;
   footerNoMoreDataText?: string;
   footerFailureText?: string;
+  /**
+   * Lays the rows out as the items the list view draws (several rows to one line, say); paging
+   * still counts the rows themselves.
+   */
+  arrangeRows?: (rows: T[]) => T[];
 }
 
 const OWN_PROPS = [
@@ -78,6 +84,7 @@ const OWN_PROPS = [
   'footerRefreshingText',
   'footerNoMoreDataText',
   'footerFailureText',
+  'arrangeRows',
 ] as const satisfies readonly (keyof RefreshListProps)[];
 
 /** What goes on to the list view: everything that is not the list's own. */
@@ -100,6 +107,7 @@ function RefreshListInner<T extends Row>(
     footerRefreshingText = '加载中...',
     footerNoMoreDataText = '已加载全部数据',
     footerFailureText = '加载失败，点击重试',
+    arrangeRows,
   } = props;
   const listProps = listViewProps(props);
 
@@ -234,6 +242,8 @@ function RefreshListInner<T extends Row>(
     [reload, showRows],
   );
 
+  const items = useMemo(() => (arrangeRows ? arrangeRows(rows) : rows), [arrangeRows, rows]);
+
   const keyExtractor = useCallback(
     (item: T, index: number) => `${String(item[primaryKey])}-${index}`,
     [primaryKey],
@@ -281,7 +291,7 @@ function RefreshListInner<T extends Row>(
     <FlatList<T>
       testID="refresh-list"
       {...listProps}
-      data={rows}
+      data={items}
       keyExtractor={keyExtractor}
       refreshing={listState === 'refreshingHead'}
       onRefresh={onRefresh}

@@ -226,7 +226,8 @@ describe('render cost of a poll tick', () => {
     await mountMain();
     for (const t of mainTabs) await fireEvent.press(screen.getByTestId(`tab-${t.key}`));
     await fireEvent.press(screen.getByTestId('tab-IndexPage'));
-    await flush();
+    // The tabs' own first loads and list layouts settle before the count is taken.
+    await advance(500);
     const before = { ...commits };
     expect(mainTabs.every((t) => before[t.key] >= 1)).toBe(true);
 

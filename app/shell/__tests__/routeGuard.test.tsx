@@ -46,6 +46,7 @@ describe('parseRouteFromData', () => {
     ['the start screen', 'Splash'],
     ['the account deletion', 'UserOff'],
     ['the settings', 'AppSet'],
+    ['the fair introduction, which runs the page it is handed', 'ActivityIntroduce'],
   ])('%s opens nothing', (_, name) => {
     expect(parseRouteFromData(name, {})).toBeNull();
   });

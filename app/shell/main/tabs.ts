@@ -6,6 +6,8 @@ import { tabPlaceholder } from './TabPlaceholder';
 import { Mine } from '../../screens/account/Mine';
 import { Chat } from '../../screens/activity/Chat';
 import { lazyScreen } from '../lazyScreen';
+import { School } from '../../screens/tasks/School';
+import { Work } from '../../screens/tasks/Work';
 
 export type TabName = keyof MainTabParamList;
 
@@ -28,14 +30,14 @@ export const mainTabs: readonly TabEntry[] = [
   },
   {
     key: 'Work',
-    screen: tabPlaceholder('Work'),
+    screen: lazyScreen('Work', () => Work),
     title: '有料',
     normalIcon: require('../../assets/vlrn/tabs/work.png'),
     selectedIcon: require('../../assets/vlrn/tabs/work-active.png'),
   },
   {
     key: 'School',
-    screen: tabPlaceholder('School'),
+    screen: lazyScreen('School', () => School),
     title: '校招专场',
     normalIcon: require('../../assets/vlrn/tabs/school.png'),
     selectedIcon: require('../../assets/vlrn/tabs/school-active.png'),

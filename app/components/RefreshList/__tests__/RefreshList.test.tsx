@@ -155,6 +155,26 @@ describe('paging', () => {
     expect(pending[2].body).toMatchObject({ pageNum: 3 });
   });
 
+  it('draws arranged lines while paging still counts the rows', async () => {
+    // Two rows to a line: a full page of ten rows is five lines, and the list goes on.
+    const pairs = (list: Row[]) =>
+      Array.from({ length: Math.ceil(list.length / 2) }, (_, i) => ({
+        id: `line-${i}`,
+        title: list
+          .slice(i * 2, i * 2 + 2)
+          .map((r) => r.title)
+          .join('+'),
+      }));
+    await showList({ arrangeRows: pairs });
+    await pending[0].answer(reply(rows(10)));
+    expect(screen.getByText('职位1+职位2')).toBeTruthy();
+    expect(screen.getByTestId('refresh-list').props.data).toHaveLength(5);
+    await reachEnd();
+    await pending[1].answer(reply(rows(3, 11)));
+    expect(screen.getByText('职位13')).toBeTruthy();
+    expect(ended()).toBe(true);
+  });
+
   it('asks for a page once however often the end is signalled', async () => {
     await showList();
     await pending[0].answer(reply(rows(10)));
