@@ -51,6 +51,11 @@ import { UserTagInfo } from '../screens/resume/UserTagInfo';
 import { UserResumeFile } from '../screens/resume/UserResumeFile';
 import { JobPositionSearchPage } from '../screens/resume/JobPositionSearchPage';
 import { JobTypesSelect } from '../screens/resume/JobTypesSelect';
+import { InviteRecord } from '../screens/web/InviteRecord';
+import { RecommendUser } from '../screens/web/RecommendUser';
+import { MyRecommend } from '../screens/web/MyRecommend';
+import { FilePreview } from '../screens/web/FilePreview';
+import { Textarea } from '../screens/web/Textarea';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -275,10 +280,14 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'RecommendUser',
-    component: placeholder('RecommendUser'),
+    component: lazyScreen('RecommendUser', () => RecommendUser),
     options: { title: '推荐简历' },
   },
-  { name: 'FilePreview', component: placeholder('FilePreview'), options: { title: '文件预览' } },
+  {
+    name: 'FilePreview',
+    component: lazyScreen('FilePreview', () => FilePreview),
+    options: { title: '文件预览' },
+  },
   {
     name: 'CompanyImageView',
     component: lazyScreen('CompanyImageView', () => CompanyImageView),
@@ -289,7 +298,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'HelpCenter', component: placeholder('HelpCenter'), options: { title: '帮助中心' } },
   { name: 'HelpDetail', component: placeholder('HelpDetail'), options: { title: '资讯详情' } },
   { name: 'MyComment', component: placeholder('MyComment'), options: { title: '我的评价' } },
-  { name: 'Textarea', component: placeholder('Textarea'), options: { title: '' } },
+  { name: 'Textarea', component: lazyScreen('Textarea', () => Textarea), options: { title: '' } },
   {
     name: 'OpinionFeedback',
     component: placeholder('OpinionFeedback'),
@@ -336,7 +345,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('UserWishJob', () => UserWishJob),
     options: { title: '求职意向' },
   },
-  { name: 'MyRecommend', component: placeholder('MyRecommend'), options: { title: '我的推荐' } },
+  {
+    name: 'MyRecommend',
+    component: lazyScreen('MyRecommend', () => MyRecommend),
+    options: { title: '我的推荐' },
+  },
   {
     name: 'UserSkill',
     component: lazyScreen('UserSkill', () => UserSkill),
@@ -397,7 +410,11 @@ export const routeTable: RouteEntry[] = [
     component: InviteShare,
     options: { title: '邀请好友', ...noBackSwipe },
   },
-  { name: 'InviteRecord', component: placeholder('InviteRecord'), options: hidden },
+  {
+    name: 'InviteRecord',
+    component: lazyScreen('InviteRecord', () => InviteRecord),
+    options: hidden,
+  },
   {
     name: 'InteractionRecord',
     component: placeholder('InteractionRecord'),
