@@ -56,6 +56,14 @@ import { RecommendUser } from '../screens/web/RecommendUser';
 import { MyRecommend } from '../screens/web/MyRecommend';
 import { FilePreview } from '../screens/web/FilePreview';
 import { Textarea } from '../screens/web/Textarea';
+import { Product } from '../screens/finance/Product';
+import { PayOrderList } from '../screens/finance/PayOrderList';
+import { OrderDetail } from '../screens/finance/OrderDetail';
+import { OrderPlanList } from '../screens/finance/OrderPlanList';
+import { MyIDCard } from '../screens/finance/MyIDCard';
+import { MyDriverLicense } from '../screens/finance/MyDriverLicense';
+import { MyDrivingLicense } from '../screens/finance/MyDrivingLicense';
+import { BankCardManagement } from '../screens/finance/BankCardManagement';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -116,18 +124,22 @@ export const routeTable: RouteEntry[] = [
   { name: 'BaseInfo', component: placeholder('BaseInfo'), options: { title: '基本信息' } },
   {
     name: 'BankCardManagement',
-    component: placeholder('BankCardManagement'),
+    component: lazyScreen('BankCardManagement', () => BankCardManagement),
     options: { title: '银行卡管理' },
   },
-  { name: 'MyIDCard', component: placeholder('MyIDCard'), options: { title: '我的身份证' } },
+  {
+    name: 'MyIDCard',
+    component: lazyScreen('MyIDCard', () => MyIDCard),
+    options: { title: '我的身份证' },
+  },
   {
     name: 'MyDriverLicense',
-    component: placeholder('MyDriverLicense'),
+    component: lazyScreen('MyDriverLicense', () => MyDriverLicense),
     options: { title: '我的驾驶证' },
   },
   {
     name: 'MyDrivingLicense',
-    component: placeholder('MyDrivingLicense'),
+    component: lazyScreen('MyDrivingLicense', () => MyDrivingLicense),
     options: { title: '我的行驶证' },
   },
   {
@@ -198,7 +210,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'Product',
-    component: placeholder('Product'),
+    component: lazyScreen('Product', () => Product),
     options: { title: '', ...transparent(theme.oppColor, theme.oppColor) },
   },
   {
@@ -212,11 +224,19 @@ export const routeTable: RouteEntry[] = [
     options: { title: '关于我们' },
   },
   { name: 'NoticeCategory', component: placeholder('NoticeCategory'), options: { title: '通知' } },
-  { name: 'OrderDetail', component: placeholder('OrderDetail'), options: { title: '账单明细' } },
-  { name: 'PayOrderList', component: placeholder('PayOrderList'), options: { title: '我的账单' } },
+  {
+    name: 'OrderDetail',
+    component: lazyScreen('OrderDetail', () => OrderDetail),
+    options: { title: '账单明细' },
+  },
+  {
+    name: 'PayOrderList',
+    component: lazyScreen('PayOrderList', () => PayOrderList),
+    options: { title: '我的账单' },
+  },
   {
     name: 'OrderPlanList',
-    component: placeholder('OrderPlanList'),
+    component: lazyScreen('OrderPlanList', () => OrderPlanList),
     options: { title: '查看合同' },
   },
   {
