@@ -10,6 +10,8 @@ import { jobDetailFamily } from './routes/jobDetail';
 import { webFamily } from './routes/web';
 import { accountFamily } from './routes/account';
 import { resumeEditFamily } from './routes/resumeEdit';
+import { referralsFamily } from './routes/referrals';
+import { financeFamily } from './routes/finance';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -24,4 +26,6 @@ export const families: RouteFamily[] = [
   webFamily,
   accountFamily,
   resumeEditFamily,
+  referralsFamily,
+  financeFamily,
 ];

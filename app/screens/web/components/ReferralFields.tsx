@@ -73,6 +73,7 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
                   accessibilityRole="radio"
                   accessibilityLabel={g.label}
                   accessibilityState={{ checked: on, disabled }}
+                  aria-checked={on}
                   disabled={disabled}
                   style={styles.radio}
                   onPress={() => c.onChange(g.value)}
