@@ -22,6 +22,9 @@ export function useInviteList(filters: InviteFilters): InviteList {
   const [rows, setRows] = useState<InviteRow[]>([]);
   const [page, setPage] = useState(1);
   const [totalPage, setTotalPage] = useState(1);
+  // Counts failed loads. The page container asks for the next page once per drawing; redrawing
+  // after a failure lets the next rest at the end ask again.
+  const [, setFailures] = useState(0);
 
   const run = useRef(0);
   const loading = useRef(false);
@@ -39,7 +42,10 @@ export function useInviteList(filters: InviteFilters): InviteList {
       const reply = await getInviteTeam(inviteCondition(filtersNow.current), pageNum);
       if (mine !== run.current) return;
       // Another code: the reply judge shows the server's message and the rows stay.
-      if (!isOk(reply)) return;
+      if (!isOk(reply)) {
+        setFailures((n) => n + 1);
+        return;
+      }
       const { data, totalPage: total } = reply.data;
       totalNow.current = total;
       pageNow.current = pageNum;
@@ -48,6 +54,7 @@ export function useInviteList(filters: InviteFilters): InviteList {
       setRows((now) => (pageNum === 1 ? data : [...now, ...data]));
     } catch {
       // No reply: the rows stay.
+      if (mine === run.current) setFailures((n) => n + 1);
     } finally {
       hideToast(toast);
       if (mine === run.current) loading.current = false;
@@ -61,8 +68,12 @@ export function useInviteList(filters: InviteFilters): InviteList {
     return load(1, mine);
   }, [load]);
 
+  // Page 1 again whenever the filters change; equal filters (the same text) are no change.
   const key = JSON.stringify(filters);
+  const loadedFor = useRef<string | null>(null);
   useEffect(() => {
+    if (loadedFor.current === key) return;
+    loadedFor.current = key;
     void restart();
   }, [key, restart]);
 
