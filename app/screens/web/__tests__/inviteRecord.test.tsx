@@ -182,4 +182,24 @@ describe('InviteRecord paging', () => {
       conditionVo: { tab: '1', userType: '2', isCommission: '' },
     });
   });
+
+  it('a day from the picker is sent as its window; "重置时间" clears it and reloads without it', async () => {
+    await open();
+    await pending[0].answer(page(rows('3', 10), 3));
+    await fireEvent.press(screen.getByTestId('invite-date'));
+    await fireEvent.press(screen.getByText('确定'));
+    await settle();
+    const { createtimeStarted, createtimeEnd } = pending[1].body.conditionVo;
+    expect(createtimeEnd).toBe(Number(createtimeStarted) + 86400);
+    await pending[1].answer(page(rows('5', 2), 1));
+
+    await fireEvent.press(screen.getByTestId('invite-date'));
+    await fireEvent.press(screen.getByText('重置时间'));
+    await settle();
+    expect(pending[2].body).toEqual({
+      pageNum: 1,
+      conditionVo: { tab: '1', userType: '', isCommission: '' },
+    });
+    expect(screen.getByText('邀请时间')).toBeTruthy();
+  });
 });
