@@ -29,9 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(params?: object) {
   await renderStack({ Product, RealName: StandIn } as never, 'Main');
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'Product', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('Product', params)));
   await settle();
 }
 

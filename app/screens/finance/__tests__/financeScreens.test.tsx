@@ -60,9 +60,7 @@ beforeEach(() => {
 
 async function open(name: RouteName, params?: object) {
   await renderStack({ PayOrderList, OrderDetail, OrderPlanList, MyIDCard } as never, 'Main');
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name, params: params as never })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
 }
 

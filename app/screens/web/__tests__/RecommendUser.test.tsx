@@ -36,9 +36,7 @@ afterEach(() => {
 
 async function open(params: object) {
   await renderStack({ RecommendUser, Textarea, FilePreview } as never, 'Main');
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'RecommendUser', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('RecommendUser', params)));
   await settle();
 }
 
@@ -218,10 +216,7 @@ describe('RecommendUser: view', () => {
     await renderStack({ FilePreview } as never, 'Main');
     await act(async () =>
       navigationRef.dispatch(
-        CommonActions.navigate({
-          name: 'FilePreview',
-          params: { fileName: 'a', suffix: 'pdf', url: 'x' },
-        }),
+        CommonActions.navigate('FilePreview', { fileName: 'a', suffix: 'pdf', url: 'x' }),
       ),
     );
     await settle();
