@@ -82,6 +82,8 @@ test('a rewarded job: recommend a candidate with a PDF, preview it, then read it
     await chooser
   ).setFiles({ name: '周晓婷简历.pdf', mimeType: 'application/pdf', buffer: PDF });
   await text('周晓婷简历.pdf').waitFor();
+  await page.getByText('文件', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('上传中...').waitFor({ state: 'hidden' });
   await screenshot(page, 'referrals-recommend-form');
 
   await visible('referral-attachment').click();
