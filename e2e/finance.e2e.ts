@@ -78,6 +78,21 @@ test('identity cards: the viewer opens at the tapped picture', async () => {
   expect(errors).toEqual([]);
 });
 
+test('vehicle licences scroll to the last record; the bank cards are the four samples', async () => {
+  await follow('/MyDrivingLicense', 'MyDrivingLicense');
+  await visible('document-2-1').scrollIntoViewIfNeeded();
+  await expect(visible('document-2-1').isVisible()).resolves.toBe(true);
+  await screenshot(page, 'finance-driving-licence');
+
+  await follow('/BankCardManagement', 'BankCardManagement');
+  await text('默认账户').waitFor();
+  await expect(page.getByText('默认账户').count()).resolves.toBe(1);
+  await text('添加银行卡').click();
+  await expect(page.getByText('**** **** **** 8888').count()).resolves.toBe(1);
+  await screenshot(page, 'finance-bank-cards');
+  expect(errors).toEqual([]);
+});
+
 test('guarantee products, scrolled: the title bar grows in over the cards', async () => {
   await follow('/Product?tradeCode=BH', 'Product');
   await text('电子投标保函').waitFor();

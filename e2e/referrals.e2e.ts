@@ -42,6 +42,7 @@ test('invitation records: the indirect tab, today only, paged to the end', async
   await waitForStackRoute(page, 'InviteRecord');
   await page.getByTestId('invite-total').getByText('360').waitFor();
   await visible('invite-row').waitFor();
+  await screenshot(page, 'referrals-invite-record-top');
 
   await visible('invite-tab-2').click();
   await page.waitForFunction(() => document.body.innerText.includes('间推'));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -21,6 +21,8 @@ const count = (value: string) => (value === '' ? '0' : value);
 
 /** The statistics over the card picture. */
 export function InviteStatsCard({ stats }: { stats: InviteStats }) {
+  // The picture is wider than a phone: the card takes the window's width less its margins.
+  const { width } = useWindowDimensions();
   const columns = [
     ['直接有效人数', stats.first_num],
     ['间接有效人数', stats.second_num],
@@ -29,7 +31,7 @@ export function InviteStatsCard({ stats }: { stats: InviteStats }) {
   return (
     <ImageBackground
       source={CARD}
-      style={styles.card}
+      style={[styles.card, { width: width - px(24) }]}
       imageStyle={styles.cardImage}
       testID="invite-stats"
     >
@@ -75,7 +77,9 @@ export const InviteRowItem = React.memo(function InviteRowItem({ row }: { row: I
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: px(12),
+    alignSelf: 'center',
+    overflow: 'hidden',
+    borderRadius: px(12),
     marginTop: px(8),
     height: px(150),
     paddingTop: px(20),
