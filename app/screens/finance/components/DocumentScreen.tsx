@@ -68,7 +68,9 @@ export function DocumentScreen({ documentType, emptyText, fit, blocks, scrolls }
     );
   };
   const content = (records ?? []).map((record, at) => (
-    <View key={at}>{[block(record, at, 0), block(record, at, 1)]}</View>
+    <View key={at} style={styles.record}>
+      {[block(record, at, 0), block(record, at, 1)]}
+    </View>
   ));
 
   return (
@@ -97,7 +99,8 @@ const styles = StyleSheet.create({
   white: { backgroundColor: theme.oppColor, alignItems: 'center', paddingTop: px(60) },
   emptyImage: { width: px(300), height: px(189) },
   emptyText: { marginTop: px(12), fontSize: px(14), color: theme.font999Color },
-  content: { paddingVertical: px(12), alignItems: 'center' },
+  content: { paddingVertical: px(12) },
+  record: { alignSelf: 'stretch', alignItems: 'center' },
   wide: {
     alignSelf: 'stretch',
     paddingHorizontal: px(38),
@@ -113,6 +116,6 @@ const styles = StyleSheet.create({
     marginBottom: px(12),
     borderRadius: px(10),
   },
-  picture: { width: px(300), height: px(189), borderRadius: px(10) },
+  picture: { width: px(300), maxWidth: '100%', height: px(189), borderRadius: px(10) },
   caption: { fontSize: px(15), color: '#333333', textAlign: 'center', marginTop: px(8) },
 });
