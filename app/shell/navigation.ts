@@ -78,13 +78,13 @@ export type RootStackParamList = {
   ChangeMobile: undefined;
   NoticeDetail: { type?: Id; title?: string } | undefined;
   ToChangeHost: { callBack?(): void } | undefined;
-  Product: undefined;
+  Product: { tradeCode?: string } | undefined;
   NetInfoPbm: undefined;
   AboutUs: undefined;
   NoticeCategory: undefined;
-  OrderDetail: undefined;
+  OrderDetail: { duebillNo?: string } | undefined;
   PayOrderList: undefined;
-  OrderPlanList: undefined;
+  OrderPlanList: { loanNo?: string } | undefined;
   CompanyWechat: undefined;
   CityPickerPage:
     { selectedCity?: Row; noCountry?: number; onChange?(city: unknown): void } | undefined;
@@ -114,15 +114,20 @@ export type RootStackParamList = {
   OddJobDetail: { id?: Id } | undefined;
   TaskSearchPage: undefined;
   JobCateFilterPage: { cateType?: Id; cateTypeName?: string } | undefined;
-  RecommendUser: { job_id?: Id } | undefined;
-  FilePreview: undefined;
+  RecommendUser: { job_id?: Id; recomId?: Id } | undefined;
+  FilePreview: { fileName?: string; suffix?: string; url?: string } | undefined;
   CompanyImageView: { images?: string[] } | undefined;
   MyFavorites: undefined;
   ToBeEvaluated: undefined;
   HelpCenter: undefined;
   HelpDetail: undefined;
   MyComment: undefined;
-  Textarea: undefined;
+  Textarea:
+    | {
+        config?: { title?: string; maxLength?: number; placeholder?: string; value?: string };
+        onConfirm?(text: string): void;
+      }
+    | undefined;
   OpinionFeedback: undefined;
   BeEvaluateJob: { jobId?: Id; id?: Id } | undefined;
   MyResume: undefined;

@@ -71,6 +71,19 @@ import { MyFavorites } from '../screens/activity/MyFavorites';
 import { ActivityDetail } from '../screens/tasks/ActivityDetail';
 import { ActivityIntroduce } from '../screens/tasks/ActivityIntroduce';
 import { VideoDetail } from '../screens/tasks/VideoDetail';
+import { InviteRecord } from '../screens/web/InviteRecord';
+import { RecommendUser } from '../screens/web/RecommendUser';
+import { MyRecommend } from '../screens/web/MyRecommend';
+import { FilePreview } from '../screens/web/FilePreview';
+import { Textarea } from '../screens/web/Textarea';
+import { Product } from '../screens/finance/Product';
+import { PayOrderList } from '../screens/finance/PayOrderList';
+import { OrderDetail } from '../screens/finance/OrderDetail';
+import { OrderPlanList } from '../screens/finance/OrderPlanList';
+import { MyIDCard } from '../screens/finance/MyIDCard';
+import { MyDriverLicense } from '../screens/finance/MyDriverLicense';
+import { MyDrivingLicense } from '../screens/finance/MyDrivingLicense';
+import { BankCardManagement } from '../screens/finance/BankCardManagement';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -131,18 +144,22 @@ export const routeTable: RouteEntry[] = [
   { name: 'BaseInfo', component: placeholder('BaseInfo'), options: { title: '基本信息' } },
   {
     name: 'BankCardManagement',
-    component: placeholder('BankCardManagement'),
+    component: lazyScreen('BankCardManagement', () => BankCardManagement),
     options: { title: '银行卡管理' },
   },
-  { name: 'MyIDCard', component: placeholder('MyIDCard'), options: { title: '我的身份证' } },
+  {
+    name: 'MyIDCard',
+    component: lazyScreen('MyIDCard', () => MyIDCard),
+    options: { title: '我的身份证' },
+  },
   {
     name: 'MyDriverLicense',
-    component: placeholder('MyDriverLicense'),
+    component: lazyScreen('MyDriverLicense', () => MyDriverLicense),
     options: { title: '我的驾驶证' },
   },
   {
     name: 'MyDrivingLicense',
-    component: placeholder('MyDrivingLicense'),
+    component: lazyScreen('MyDrivingLicense', () => MyDrivingLicense),
     options: { title: '我的行驶证' },
   },
   {
@@ -240,7 +257,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'Product',
-    component: placeholder('Product'),
+    component: lazyScreen('Product', () => Product),
     options: { title: '', ...transparent(theme.oppColor, theme.oppColor) },
   },
   {
@@ -258,11 +275,19 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('NoticeCategory', () => NoticeCategory),
     options: { title: '通知' },
   },
-  { name: 'OrderDetail', component: placeholder('OrderDetail'), options: { title: '账单明细' } },
-  { name: 'PayOrderList', component: placeholder('PayOrderList'), options: { title: '我的账单' } },
+  {
+    name: 'OrderDetail',
+    component: lazyScreen('OrderDetail', () => OrderDetail),
+    options: { title: '账单明细' },
+  },
+  {
+    name: 'PayOrderList',
+    component: lazyScreen('PayOrderList', () => PayOrderList),
+    options: { title: '我的账单' },
+  },
   {
     name: 'OrderPlanList',
-    component: placeholder('OrderPlanList'),
+    component: lazyScreen('OrderPlanList', () => OrderPlanList),
     options: { title: '查看合同' },
   },
   {
@@ -326,10 +351,14 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'RecommendUser',
-    component: placeholder('RecommendUser'),
+    component: lazyScreen('RecommendUser', () => RecommendUser),
     options: { title: '推荐简历' },
   },
-  { name: 'FilePreview', component: placeholder('FilePreview'), options: { title: '文件预览' } },
+  {
+    name: 'FilePreview',
+    component: lazyScreen('FilePreview', () => FilePreview),
+    options: { title: '文件预览' },
+  },
   {
     name: 'CompanyImageView',
     component: lazyScreen('CompanyImageView', () => CompanyImageView),
@@ -352,7 +381,7 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('MyComment', () => MyComment),
     options: { title: '我的评价' },
   },
-  { name: 'Textarea', component: placeholder('Textarea'), options: { title: '' } },
+  { name: 'Textarea', component: lazyScreen('Textarea', () => Textarea), options: { title: '' } },
   {
     name: 'OpinionFeedback',
     component: placeholder('OpinionFeedback'),
@@ -403,7 +432,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('UserWishJob', () => UserWishJob),
     options: { title: '求职意向' },
   },
-  { name: 'MyRecommend', component: placeholder('MyRecommend'), options: { title: '我的推荐' } },
+  {
+    name: 'MyRecommend',
+    component: lazyScreen('MyRecommend', () => MyRecommend),
+    options: { title: '我的推荐' },
+  },
   {
     name: 'UserSkill',
     component: lazyScreen('UserSkill', () => UserSkill),
@@ -464,7 +497,11 @@ export const routeTable: RouteEntry[] = [
     component: InviteShare,
     options: { title: '邀请好友', ...noBackSwipe },
   },
-  { name: 'InviteRecord', component: placeholder('InviteRecord'), options: hidden },
+  {
+    name: 'InviteRecord',
+    component: lazyScreen('InviteRecord', () => InviteRecord),
+    options: hidden,
+  },
   {
     name: 'InteractionRecord',
     component: lazyScreen('InteractionRecord', () => InteractionRecord),

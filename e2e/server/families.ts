@@ -13,6 +13,8 @@ import { resumeEditFamily } from './routes/resumeEdit';
 import { reviewsFamily } from './routes/reviews';
 import { activityFamily } from './routes/activity';
 import { campusFamily } from './routes/campus';
+import { referralsFamily } from './routes/referrals';
+import { financeFamily } from './routes/finance';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -30,4 +32,6 @@ export const families: RouteFamily[] = [
   reviewsFamily,
   activityFamily,
   campusFamily,
+  referralsFamily,
+  financeFamily,
 ];

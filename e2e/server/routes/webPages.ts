@@ -186,7 +186,7 @@ export function bridgeTestPage(step: number, filesBase: string): string {
 </script></body></html>`;
 }
 
-/** The news and activity pages of the H5 site, routed by the address's hash. */
+/** The news, activity and repayment pages of the H5 site, routed by the address's hash. */
 export function h5SitePage(): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
@@ -205,6 +205,12 @@ export function h5SitePage(): string {
     h('h1', '春季招聘会本周六开幕');
     h('p', '本届招聘会共有120家企业参与，提供岗位3000余个，欢迎广大求职者到场。');
     h('p', '资讯编号：' + (query.get('id') || ''));
+  } else if (path === '/mobile/repayment/detail') {
+    var kinds = { '1': '提前还款', '2': '还本期', '3': '逾期还款' };
+    document.title = '还款详情';
+    h('h1', kinds[query.get('repaymentStatus')] || '还款');
+    h('p', '借据编号：' + (query.get('duebillNo') || ''));
+    h('p', '还款方式：' + (query.get('repaymentStatus') || ''));
   } else if (path === '/mobile/app/activityAny') {
     document.title = '年终福利活动';
     h('h1', '年终福利活动');
