@@ -51,6 +51,10 @@ import { UserTagInfo } from '../screens/resume/UserTagInfo';
 import { UserResumeFile } from '../screens/resume/UserResumeFile';
 import { JobPositionSearchPage } from '../screens/resume/JobPositionSearchPage';
 import { JobTypesSelect } from '../screens/resume/JobTypesSelect';
+import { OddJobPage } from '../screens/tasks/OddJobPage';
+import { OddTaskType } from '../screens/tasks/OddTaskType';
+import { OddJobDetail } from '../screens/tasks/OddJobDetail';
+import { TaskSearchPage } from '../screens/tasks/TaskSearchPage';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -252,20 +256,24 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'OddJobPage',
-    component: placeholder('OddJobPage'),
+    component: lazyScreen('OddJobPage', () => OddJobPage),
     options: { title: '线上任务' },
     lineGradientOptions: gradient,
   },
   {
     name: 'OddTaskType',
-    component: placeholder('OddTaskType'),
+    component: lazyScreen('OddTaskType', () => OddTaskType),
     options: { title: '零工-任务类型' },
     lineGradientOptions: roundedGradient,
   },
-  { name: 'OddJobDetail', component: placeholder('OddJobDetail'), options: { title: '任务详情' } },
+  {
+    name: 'OddJobDetail',
+    component: lazyScreen('OddJobDetail', () => OddJobDetail),
+    options: { title: '任务详情' },
+  },
   {
     name: 'TaskSearchPage',
-    component: placeholder('TaskSearchPage'),
+    component: lazyScreen('TaskSearchPage', () => TaskSearchPage),
     options: { title: '任务搜索' },
   },
   {
