@@ -23,7 +23,10 @@ export function descriptionText(html: string): string {
 /** The poster's texts of a task; a member the task lacks reads "--". */
 export function taskPosterInfo(detail: OddJobTaskDetail): PosterDetailInfo {
   const task = detail.taskVo;
-  const pay = `${orDash(task.salaryMin)}-${orDash(task.salaryMax)}元`;
+  const pay =
+    task.salaryMin || task.salaryMax
+      ? `${orDash(task.salaryMin)}-${orDash(task.salaryMax)}元`
+      : '--';
   return {
     companyName: orDash(task.jobEnterpriseInfoVo.companyAbbreviation),
     name: orDash(task.taskName),

@@ -116,7 +116,8 @@ function makeTask(i: number): FixtureTask {
     i % 2 === 0 ? typeOf(i % 4 === 0 ? 31 : 32) : OTHER_TYPES[(i >> 1) % OTHER_TYPES.length];
   const typeId = Number(type.id);
   const company = i < 2 ? COMPANIES[0] : others[i % others.length];
-  const budget = i % 13 === 5 ? undefined : BUDGETS[(i * 7) % BUDGETS.length];
+  const listed = i % 13 === 5 ? undefined : BUDGETS[(i * 7) % BUDGETS.length];
+  const budget = i === 0 ? 400 : i === 1 ? 600 : listed;
   const day = String(((i * 3) % 27) + 1).padStart(2, '0');
   const month = i % 2 === 0 ? '01' : '02';
   return {
@@ -125,7 +126,7 @@ function makeTask(i: number): FixtureTask {
       i === 0 ? '商品图片标注（500张）' : i === 1 ? '用户访谈整理（10份）' : TITLES[typeId][i % 3],
     typeId: i === 0 ? 31 : i === 1 ? 32 : typeId,
     oddJobTaskTypeName: i === 0 ? '图片标注' : i === 1 ? '文本标注' : type.categoryName,
-    budget: i === 0 ? 400 : i === 1 ? 600 : budget,
+    budget,
     salaryMin: budget === undefined ? undefined : Math.round(budget * 0.8),
     salaryMax: budget,
     deliverDate: i % 9 === 4 ? undefined : `2027-${month}-${day} 18:00:00`,
