@@ -158,3 +158,47 @@ test('the hall, filtered, sorted and paged; a task favourited, claimed and found
   await screenshot(page, 'tasks-search');
   expect(errors).toEqual([]);
 });
+
+// Whatever a description holds, only the view's own height report runs: a script tag, an event
+// attribute and a script address would each mark the page and post a bogus height.
+test('a description runs none of its own scripts', async () => {
+  const mark = (name: string) =>
+    `document.body.setAttribute('data-${name}','ran');` +
+    "parent.postMessage({type:'htmlview-height',value:4321},'*')";
+  await fixture.setState({
+    taskDescriptions: {
+      8801:
+        '<p>第一段</p>' +
+        `<script>${mark('tag')}</script>` +
+        `<img src="/nowhere.png" onerror="${mark('attribute')}">` +
+        `<p><a id="run" href="javascript:void(${mark('address').replace(';', ',')})">说明</a></p>`,
+    },
+  });
+  await page.goto(appUrl('/OddJobDetail?id=8801'));
+  await waitForStackRoute(page, 'OddJobDetail');
+  await visible('task-name').waitFor();
+  await page.waitForFunction(() => {
+    const view = document.querySelector('[data-testid="html-view"]');
+    return !!view && view.getBoundingClientRect().height > 0;
+  });
+  const frame = page.frameLocator('[data-testid="html-view"] iframe');
+  // The broken picture has failed, and the link was followed, before the page is read.
+  await frame
+    .locator('img')
+    .evaluate(
+      (img: HTMLImageElement) =>
+        new Promise<void>((done) =>
+          img.complete ? done() : img.addEventListener('error', () => done()),
+        ),
+    );
+  await frame.locator('#run').evaluate((a: HTMLAnchorElement) => a.click());
+  await frame
+    .locator('body')
+    .evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done, 0), 0)));
+  const ran = await frame
+    .locator('body')
+    .evaluate((body) => body.getAttributeNames().filter((n) => n.startsWith('data-')));
+  expect(ran).toEqual([]);
+  expect(await heightOf('html-view')).toBeLessThan(400);
+  await screenshot(page, 'tasks-detail-scripts');
+});

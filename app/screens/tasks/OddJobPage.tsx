@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -27,7 +27,6 @@ import {
 import { SearchPicture } from './components/pictures';
 import { MyTaskList, TaskHallList } from './components/TaskLists';
 import { TypePanel } from './components/TypePanel';
-import { useListScroll } from './components/useListScroll';
 
 type Nav = StackNavigationProp<RootStackParamList, 'OddJobPage'>;
 type DropDown = 'taskType' | 'sort' | null;
@@ -66,7 +65,10 @@ export function OddJobPage() {
 
   const refresh = useCallback(() => void list.current?.handleQuery(), []);
   const more = useCallback(() => void list.current?.handleLoadMore(), []);
-  const { listRef, scroll, backToTop } = useListScroll(refresh, more, true);
+  const paging = useMemo(
+    () => ({ onRefresh: refresh, onEnd: more, showBackToTop: true }),
+    [refresh, more],
+  );
 
   const chooseTab = (next: number) => {
     setOpen(null);
@@ -97,7 +99,7 @@ export function OddJobPage() {
   };
   const toggle = (which: Exclude<DropDown, null>) => setOpen((o) => (o === which ? null : which));
 
-  const cards = { navigation, requestFirstDeps: true, scroll, listRef, ref: list };
+  const cards = { navigation, requestFirstDeps: true, paging, ref: list };
   return (
     <View style={styles.page} testID="odd-job-page">
       <View style={styles.head} onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
@@ -169,7 +171,6 @@ export function OddJobPage() {
         ) : (
           <MyTaskList {...cards} status={myStatus} />
         )}
-        {backToTop}
       </View>
       <View style={[dropDownStyles.overlay, { top: headHeight }]} pointerEvents="box-none">
         <MaskView visible={open !== null} onPress={() => setOpen(null)} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,7 +8,6 @@ import { ODD_TASK_BIG_TYPE } from './api';
 import type { QueryHandle } from './useQuery';
 import { SearchBand } from './components/SearchBand';
 import { MyTaskList, TaskHallList } from './components/TaskLists';
-import { useListScroll } from './components/useListScroll';
 
 type Nav = StackNavigationProp<RootStackParamList, 'TaskSearchPage'>;
 
@@ -35,9 +34,9 @@ export function TaskSearchPage() {
   const more = useCallback(() => {
     if (searched.current) void list.current?.handleLoadMore();
   }, []);
-  const { listRef, scroll } = useListScroll(refresh, more, false);
+  const paging = useMemo(() => ({ onRefresh: refresh, onEnd: more }), [refresh, more]);
 
-  const cards = { navigation, scroll, listRef, ref: list };
+  const cards = { navigation, paging, ref: list };
   return (
     <View style={styles.page} testID="task-search-page">
       <SearchBand value={text} onChangeText={setText} onSearch={search} />

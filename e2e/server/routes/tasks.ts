@@ -16,6 +16,7 @@ import { userOfToken, type SessionUser } from './session';
 // the detail, the type tree, favourites, claims and a company's tasks. The user comes from the
 // `token` header; a body naming another user is refused. Tests steer it through /__test/state:
 //   taskDelays      milliseconds to hold the answer of a path ("/oddJobTask/getTypeTree": 800)
+//   taskDescriptions  descriptions that replace the sample ones, by task id
 //   taskClaims      (read) claims by user id
 //   taskFavs        (read) favourite task ids by user id
 //   verified        identities that passed the real-name check (the account family's); a user
@@ -23,6 +24,7 @@ import { userOfToken, type SessionUser } from './session';
 
 interface TaskState {
   taskDelays: Record<string, number>;
+  taskDescriptions: Record<string, string>;
   taskClaims: Record<string, FixtureClaim[]>;
   taskFavs: Record<string, number[]>;
   verified?: Record<string, unknown>;
@@ -165,7 +167,8 @@ const routes: Record<string, [string, Handler]> = {
           ...(task.budget === undefined
             ? null
             : { salaryMin: task.salaryMin, salaryMax: task.salaryMax }),
-          taskDescribe: taskDescription(task, origin(req)),
+          taskDescribe:
+            tasks(state).taskDescriptions?.[task.id] ?? taskDescription(task, origin(req)),
           user: { nickname: task.nickName, avatar: '' },
           jobEnterpriseInfoVo: {
             company_id: c.id,
@@ -228,6 +231,7 @@ const routes: Record<string, [string, Handler]> = {
 export const tasksFamily: RouteFamily = {
   initialState: () => ({
     taskDelays: {},
+    taskDescriptions: {},
     taskClaims: {},
     taskFavs: {},
     unconfiguredPosters: [String(UNCONFIGURED_POSTER_TASK)],

@@ -131,6 +131,30 @@ describe('OddJobPage', () => {
   });
 });
 
+describe('OddJobPage paging', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks each next page at the end of the list, until the last', async () => {
+    await open();
+    await screen.findByTestId('task-card-8801');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const atEnd = async () => {
+      await fireEvent(screen.getByTestId('task-list'), 'momentumScrollEnd', {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 10000 },
+          layoutMeasurement: { width: 375, height: 600 },
+          contentSize: { width: 375, height: 10600 },
+        },
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1100));
+    };
+    for (let i = 0; i < 7; i += 1) await atEnd();
+    // 60 tasks: six pages, and nothing past the sixth.
+    expect(hall().map((b) => b.pageNum)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(screen.getByTestId('task-list').props.data).toHaveLength(60);
+  });
+});
+
 describe('TaskSearchPage', () => {
   async function search(activeTypeKey: unknown, text?: string) {
     await open();

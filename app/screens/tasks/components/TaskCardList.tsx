@@ -1,4 +1,4 @@
-import React, { useCallback, type RefObject } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { NoContent } from '../../../components/NoContent';
@@ -8,7 +8,7 @@ import { theme } from '../../../common/theme';
 import type { RootStackParamList } from '../../../shell/navigation';
 import { isOpenInHall, isStopped, type OddJobTask } from '../api';
 import { HallTaskCard, MyTaskCard } from './TaskCard';
-import type { ListScroll } from './useListScroll';
+import { useListScroll, type ListPaging } from './useListScroll';
 
 export const END_LINE = '—— 暂无更多任务 ——';
 export const NO_TASKS = '暂无任务';
@@ -21,9 +21,8 @@ export interface TaskCardListProps {
   navigation: TaskNavigation;
   noDataText?: string;
   hasBackBtn?: boolean;
-  /** The page container's scroll, when the list is the page's own scrolling content. */
-  scroll?: ListScroll;
-  listRef?: RefObject<FlatList<OddJobTask> | null>;
+  /** Pull-to-refresh and the end of the list, when the list is the page's scrolling content. */
+  paging?: ListPaging;
 }
 
 const keyOf = (task: OddJobTask, index: number) =>
@@ -60,8 +59,7 @@ function TaskRows({
   navigation,
   noDataText,
   hasBackBtn,
-  scroll,
-  listRef,
+  paging,
   mine,
 }: TaskCardListProps & { mine: boolean }) {
   const onOpen = useCallback(
@@ -81,7 +79,7 @@ function TaskRows({
   const renderItem: ListRenderItem<OddJobTask> = ({ item }) => (
     <Card task={item} closed={closed(item)} onOpen={onOpen} />
   );
-  if (!scroll) {
+  if (!paging) {
     return (
       <View testID="task-list">
         {data.map((task, i) => (
@@ -91,20 +89,42 @@ function TaskRows({
       </View>
     );
   }
+  return <PagedRows data={data} renderItem={renderItem} end={end} paging={paging} />;
+}
+
+/**
+ * The virtualized form. It drives the page container's scroll itself, so that each page it
+ * draws lets the end of the list ask for the next one.
+ */
+function PagedRows({
+  data,
+  renderItem,
+  end,
+  paging,
+}: {
+  data: OddJobTask[];
+  renderItem: ListRenderItem<OddJobTask>;
+  end: React.ReactElement;
+  paging: ListPaging;
+}) {
+  const { listRef, scroll, backToTop } = useListScroll(paging);
   return (
-    <FlatList
-      ref={listRef}
-      testID="task-list"
-      style={styles.list}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListFooterComponent={end}
-      refreshControl={scroll.refreshControl}
-      onScroll={scroll.onScroll}
-      onMomentumScrollEnd={scroll.onMomentumScrollEnd}
-      scrollEventThrottle={16}
-    />
+    <View style={styles.list}>
+      <FlatList
+        ref={listRef}
+        testID="task-list"
+        style={styles.list}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListFooterComponent={end}
+        refreshControl={scroll.refreshControl}
+        onScroll={scroll.onScroll}
+        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+        scrollEventThrottle={16}
+      />
+      {backToTop}
+    </View>
   );
 }
 

@@ -14,11 +14,13 @@ export interface ListScroll {
  * Pull-to-refresh, the end of the list and the back-to-top button for a task list. The refresh
  * spinner ends at once: the list's own loading toast shows the request.
  */
-export function useListScroll(
-  onRefresh: () => void,
-  onEnd: () => void,
-  showBackToTop: boolean,
-): {
+export interface ListPaging {
+  onRefresh: () => void;
+  onEnd: () => void;
+  showBackToTop?: boolean;
+}
+
+export function useListScroll({ onRefresh, onEnd, showBackToTop = false }: ListPaging): {
   listRef: RefObject<FlatList<OddJobTask> | null>;
   scroll: ListScroll;
   backToTop: React.ReactNode;
