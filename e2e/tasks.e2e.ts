@@ -202,3 +202,18 @@ test('a description runs none of its own scripts', async () => {
   expect(await heightOf('html-view')).toBeLessThan(400);
   await screenshot(page, 'tasks-detail-scripts');
 });
+
+test("a company's task tab draws its tasks as hall cards, each opening its detail", async () => {
+  const own = TASKS.filter((t) => t.company.id === 502);
+  await page.goto(appUrl('/CompanyDetailPage?id=502'));
+  await waitForStackRoute(page, 'CompanyDetailPage');
+  await text(`零工任务(${own.length})`).waitFor();
+  await visible('tab-ODD_TASK').click();
+  for (const task of own) await visible(`task-card-${task.id}`).waitFor();
+  await text('—— 暂无更多任务 ——').waitFor();
+  await screenshot(page, 'tasks-company-tab');
+  await visible(`task-card-${own[0].id}`).click();
+  await waitForStackRoute(page, 'OddJobDetail');
+  await text(own[0].taskName).waitFor();
+  expect(errors).toEqual([]);
+});
