@@ -143,6 +143,7 @@ test('the hall, filtered, sorted and paged; a task favourited, claimed and found
   await visible(`task-card-${target.id}`).waitFor();
   const mine = await waitForBodies('/oddJobTask/myOddJobTask', 1);
   expect(mine[0].conditionVo).toEqual({ status: 0, userId: FIXTURE_USER.id });
+  await screenshot(page, 'tasks-mine');
 
   // Found by the company's name among my tasks.
   await visible('task-search').click();

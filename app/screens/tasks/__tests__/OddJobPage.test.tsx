@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { fakeServer } from '../../../stores/__tests__/fakeServer';
 import { signedInFixture } from '../../../stores/__tests__/fixtureFetch';
 import { setToken } from '../../../network/httpClient';
 import { navigationRef, type RootStackParamList } from '../../../shell/navigation';
@@ -128,6 +129,24 @@ describe('OddJobPage', () => {
     await settle();
     const id = Number(String(card.props.testID).replace('task-card-', ''));
     expect(stackRoutes().at(-1)).toEqual({ name: 'OddJobDetail', params: { id } });
+  });
+});
+
+describe('OddJobPage and the reply judge', () => {
+  it("keeps the server's message of a refused list: the query hides only its own loading toast", async () => {
+    fx.restore();
+    const server = fakeServer({
+      '/oddJobTask/getTypeTree': { json: { code: 1, data: [] } },
+      '/oddJobTask/personOddJobTask': {
+        json: { code: 0, msg: '任务大厅维护中', data: { pageNum: 1, data: [], totalPage: 0 } },
+      },
+    });
+    await open();
+    expect(await screen.findByText('任务大厅维护中')).toBeTruthy();
+    await settle(50);
+    expect(screen.getByText('任务大厅维护中')).toBeTruthy();
+    expect(screen.queryByText('加载中')).toBeNull();
+    server.restore();
   });
 });
 
