@@ -198,7 +198,18 @@ test("the consent links show the server's agreement in SinglePage, and its page 
   await routeBecomes('Login');
   await page.getByText('《隐私政策》').click();
   await routeBecomes('SinglePage');
-  await frame.getByText('隐私政策正文 []').waitFor();
+  // The page's own script runs not at all: once the page has loaded, its text is as it came.
+  const probe = frame.locator('#probe');
+  await probe.waitFor();
+  const probeText = await probe.evaluate(
+    (el) =>
+      new Promise<string | null>((done) =>
+        document.readyState === 'complete'
+          ? done(el.textContent)
+          : window.addEventListener('load', () => done(el.textContent)),
+      ),
+  );
+  expect(probeText).toBe('隐私政策正文');
   expect(await page.evaluate(() => localStorage.getItem('probe'))).toBeNull();
   expect(await page.title()).not.toBe('changed');
 

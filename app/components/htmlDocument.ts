@@ -48,14 +48,43 @@ const WEB_REPORTER_SCRIPT = reporterBody(
   `parent.postMessage({type:${JSON.stringify(WEB_HEIGHT_MESSAGE)},value:m},"*");`,
 );
 
-/** A whole UTF-8 page around the fragment: device-width viewport, no zoom, tidy margins. */
+/** A number used once, so that only the page's own script tag can run. */
+function newNonce(): string {
+  return (
+    Math.random().toString(36).slice(2) +
+    Math.random().toString(36).slice(2) +
+    Date.now().toString(36)
+  );
+}
+
+/**
+ * The page's script policy. A fragment is data from the server: its scripts, its `on…`
+ * attributes and its `javascript:` addresses must do nothing. On a device the height reporter is
+ * injected by the web view itself, outside the page's policy, so the page runs no script at all;
+ * on the web the reporter is the one script tag that carries the nonce.
+ */
+export function scriptPolicy(nonce: string | null): string {
+  const scripts = nonce ? `'nonce-${nonce}'` : "'none'";
+  return `script-src ${scripts}; object-src 'none'; base-uri 'none'`;
+}
+
+/**
+ * A whole UTF-8 page around the fragment: device-width viewport, no zoom, tidy margins, and the
+ * script policy ahead of the fragment. The web form's reporter sits in the head, so no markup of
+ * the fragment (an unclosed tag, a stray `</body>`) can swallow it; it starts once the body is
+ * parsed.
+ */
 export function buildHtmlDocument(fragment: string, forWeb = false): string {
-  const reporter = forWeb ? `<script>${WEB_REPORTER_SCRIPT}</script>` : '';
+  const nonce = forWeb ? newNonce() : null;
+  const reporter = nonce
+    ? `<script nonce="${nonce}">document.addEventListener("DOMContentLoaded",function(){${WEB_REPORTER_SCRIPT}});</script>`
+    : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${scriptPolicy(nonce)}">` +
     `<meta name="viewport" content="${VIEWPORT}">` +
-    `<style>${BASE_STYLE}</style></head>` +
-    `<body>${fragment}${reporter}</body></html>`
+    `<style>${BASE_STYLE}</style>${reporter}</head>` +
+    `<body>${fragment}</body></html>`
   );
 }
 

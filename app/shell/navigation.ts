@@ -109,10 +109,19 @@ export type RootStackParamList = {
   JobSearchPage: { selectedCity?: Row } | undefined;
   CompanyDetailPage: { id?: Id } | undefined;
   OddJobPage:
-    { tabIndex?: number; tabStatus?: Id; cateType?: Id; cateTypeName?: string } | undefined;
-  OddTaskType: undefined;
+    | {
+        tabIndex?: number;
+        tabStatus?: Id;
+        cateType?: Id;
+        cateTypeName?: string;
+        statusKey?: string;
+        selectKey?: string[];
+        selectLabel?: string;
+      }
+    | undefined;
+  OddTaskType: { statusKey?: string } | undefined;
   OddJobDetail: { id?: Id } | undefined;
-  TaskSearchPage: undefined;
+  TaskSearchPage: { activeTypeKey?: number } | undefined;
   JobCateFilterPage: { cateType?: Id; cateTypeName?: string } | undefined;
   RecommendUser: { job_id?: Id; recomId?: Id } | undefined;
   FilePreview: { fileName?: string; suffix?: string; url?: string } | undefined;

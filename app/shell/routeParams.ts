@@ -66,6 +66,8 @@ export const routeParamKinds: { [N in RouteName]?: ParamKinds<ParamsOf<N>> } = {
   CompanyDetailPage: { id: 'id' },
   OddJobPage: { tabIndex: 'number', tabStatus: 'id', cateType: 'id', cateTypeName: 'text' },
   OddJobDetail: { id: 'id' },
+  OddTaskType: { statusKey: 'text' },
+  TaskSearchPage: { activeTypeKey: 'number' },
   JobCateFilterPage: { cateType: 'id', cateTypeName: 'text' },
   RecommendUser: { job_id: 'id', recomId: 'id' },
   FilePreview: { fileName: 'text', suffix: 'text', url: 'text' },

@@ -84,6 +84,10 @@ import { MyIDCard } from '../screens/finance/MyIDCard';
 import { MyDriverLicense } from '../screens/finance/MyDriverLicense';
 import { MyDrivingLicense } from '../screens/finance/MyDrivingLicense';
 import { BankCardManagement } from '../screens/finance/BankCardManagement';
+import { OddJobPage } from '../screens/tasks/OddJobPage';
+import { OddTaskType } from '../screens/tasks/OddTaskType';
+import { OddJobDetail } from '../screens/tasks/OddJobDetail';
+import { TaskSearchPage } from '../screens/tasks/TaskSearchPage';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -328,20 +332,24 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'OddJobPage',
-    component: placeholder('OddJobPage'),
+    component: lazyScreen('OddJobPage', () => OddJobPage),
     options: { title: '线上任务' },
     lineGradientOptions: gradient,
   },
   {
     name: 'OddTaskType',
-    component: placeholder('OddTaskType'),
+    component: lazyScreen('OddTaskType', () => OddTaskType),
     options: { title: '零工-任务类型' },
     lineGradientOptions: roundedGradient,
   },
-  { name: 'OddJobDetail', component: placeholder('OddJobDetail'), options: { title: '任务详情' } },
+  {
+    name: 'OddJobDetail',
+    component: lazyScreen('OddJobDetail', () => OddJobDetail),
+    options: { title: '任务详情' },
+  },
   {
     name: 'TaskSearchPage',
-    component: placeholder('TaskSearchPage'),
+    component: lazyScreen('TaskSearchPage', () => TaskSearchPage),
     options: { title: '任务搜索' },
   },
   {

@@ -15,6 +15,7 @@ import { activityFamily } from './routes/activity';
 import { campusFamily } from './routes/campus';
 import { referralsFamily } from './routes/referrals';
 import { financeFamily } from './routes/finance';
+import { tasksFamily } from './routes/tasks';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -34,4 +35,5 @@ export const families: RouteFamily[] = [
   campusFamily,
   referralsFamily,
   financeFamily,
+  tasksFamily,
 ];

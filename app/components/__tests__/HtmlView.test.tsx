@@ -32,8 +32,38 @@ describe('the page around a fragment', () => {
       expect(doc).toContain('charset="utf-8"');
       expect(doc).toContain('user-scalable=no');
     }
-    expect(device).not.toContain('<script>');
-    expect(web).toContain('<script>');
+    expect(device).not.toContain('<script');
+    expect(web).toContain('<script nonce=');
+  });
+
+  // The fragment is the server's: only the page's own reporter may run, whatever the fragment
+  // holds. The policy stands in the head, ahead of the fragment, where no fragment can undo it.
+  it.each([
+    ['a script tag', '<script>parent.postMessage("9999","*")</script>'],
+    ['an event attribute', '<img src="x" onerror="parent.postMessage(9999)">'],
+    ['a script address', '<a href="javascript:parent.postMessage(9999)">看</a>'],
+    ['an unclosed tag that would swallow what follows', '<textarea><script>x()</script>'],
+  ])('runs nothing of %s', (_, fragment) => {
+    for (const doc of [buildHtmlDocument(fragment), buildHtmlDocument(fragment, true)]) {
+      const head = doc.slice(0, doc.indexOf('<body>'));
+      const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(head)?.[1];
+      expect(policy).toMatch(/script-src ('none'|'nonce-[a-z0-9]+');/);
+      // No 'unsafe-inline': attributes and javascript: addresses are refused with inline code.
+      expect(policy).not.toContain('unsafe');
+      const nonce = /'nonce-([a-z0-9]+)'/.exec(policy!)?.[1];
+      // The reporter, when there is one, is in the head and is the only tag with the nonce.
+      if (nonce) {
+        expect(head).toContain(`<script nonce="${nonce}">`);
+        expect(doc.split(nonce).length - 1).toBe(2);
+      }
+    }
+  });
+
+  it('draws a new nonce for every page, so a fragment cannot name it', () => {
+    const nonceOf = (doc: string) => /'nonce-([a-z0-9]+)'/.exec(doc)?.[1];
+    expect(nonceOf(buildHtmlDocument('<p>a</p>', true))).not.toBe(
+      nonceOf(buildHtmlDocument('<p>a</p>', true)),
+    );
   });
 });
 

@@ -13,7 +13,9 @@ import { AppConfig } from '../../network/AppConfig';
 import { POSTER_CATEGORY } from '../../stores/shareStore';
 import { userStore } from '../../stores/userStore';
 import type { RootStackParamList } from '../../shell/navigation';
-import { getCompanyDetail, getCompanyJobs, getCompanyTasks, toggleCompanyFav } from './api';
+import { getCompanyTaskList, type OddJobTask } from '../tasks/api';
+import { TaskCardList } from '../tasks/components/TaskCardList';
+import { getCompanyDetail, getCompanyJobs, toggleCompanyFav } from './api';
 import {
   completenessScore,
   companyTabs,
@@ -26,7 +28,6 @@ import type { EnterpriseInfo } from './detail/types';
 import { useCompanyReviews } from './detail/useCompanyReviews';
 import { CompanyReviews } from './components/CommentCard';
 import { CompanyHead } from './components/CompanyHead';
-import { CompanyTasks, type CompanyTask } from './components/CompanyTasks';
 import { JobCard, type JobListItem } from './components/JobCard';
 import { ShareDialog } from './components/ShareDialog';
 import { PicturesCard } from './components/detail/PicturesCard';
@@ -53,7 +54,7 @@ export function CompanyDetailPage() {
   const [active, setActive] = useState<CompanyTab>('COPM_INTRO');
   const [mapShown, setMapShown] = useState(false);
   const [jobs, setJobs] = useState<JobListItem[]>([]);
-  const [tasks, setTasks] = useState<CompanyTask[]>([]);
+  const [tasks, setTasks] = useState<OddJobTask[]>([]);
   const [sharing, setSharing] = useState(false);
   const page = useRef<View>(null);
   const mapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -103,11 +104,10 @@ export function CompanyDetailPage() {
       if (Array.isArray(rows)) setJobs(rows as JobListItem[]);
     },
   });
-  useRequest(() => getCompanyTasks(id!), {
+  useRequest(() => getCompanyTaskList(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const rows = okData(reply)?.taskList;
-      if (Array.isArray(rows)) setTasks(rows as CompanyTask[]);
+      if (reply.code === 1 || reply.code === '1') setTasks(reply.data.taskList);
     },
   });
 
@@ -207,12 +207,7 @@ export function CompanyDetailPage() {
                 </TouchableOpacity>
               ))
             : null}
-          {tasksActive ? (
-            <CompanyTasks
-              data={tasks}
-              onOpen={(taskId) => navigation.navigate('OddJobDetail', { id: taskId })}
-            />
-          ) : null}
+          {tasksActive ? <TaskCardList data={tasks} navigation={navigation} /> : null}
           <View style={styles.end} />
         </View>
       </PageScrollView>

@@ -320,7 +320,7 @@ export function searchJobs<Row = Record<string, unknown>>(
   );
 }
 // ---- Job detail and company pages: the job, its reviews and similar jobs, the company, its
-// reviews, jobs and tasks, and the two favourite toggles ----
+// reviews and jobs, and the two favourite toggles ----
 
 export const JOB_DETAIL_PATH = '/tarnjob.job/detail';
 export const JOB_REVIEWS_PATH = '/tarnjob.interview_comment/lists';
@@ -329,7 +329,6 @@ export const JOB_FAV_PATH = '/tarnjob.job/toggle_fav';
 export const COMPANY_DETAIL_PATH = '/tarnjob.company/detail';
 export const COMPANY_REVIEWS_PATH = '/tarnjob.company_comment/lists';
 export const COMPANY_JOBS_PATH = '/tarnjob.company/jobs';
-export const COMPANY_TASKS_PATH = '/oddJobTask/taskList';
 export const COMPANY_FAV_PATH = '/tarnjob.company/toggle_fav';
 
 type Id = number | string;
@@ -366,9 +365,6 @@ export const getCompanyReviews = (id: Id, page: number) =>
 
 export const getCompanyJobs = (id: Id) =>
   getRequestByUrl<{ jobs?: Row[] } | null>(COMPANY_JOBS_PATH, { company_id: id });
-
-export const getCompanyTasks = (id: Id) =>
-  postRequestByUrl<{ taskList?: Row[] } | null>(COMPANY_TASKS_PATH, { companyId: id });
 
 export const toggleCompanyFav = (id: Id) =>
   postRequestByUrl<{ is_fav?: boolean } | null>(COMPANY_FAV_PATH, { company_id: id });

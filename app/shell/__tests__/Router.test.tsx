@@ -48,8 +48,7 @@ describe('deep links', () => {
       await signedIn();
       startWithLink(`cvmrv://${name}`);
       await render(<Router />);
-      expect(await screen.findByTestId(`placeholder-${name}`, {}, { timeout: 3000 })).toBeTruthy();
-      expect(stackNames()).toEqual(['Main', name]);
+      await waitFor(() => expect(stackNames()).toEqual(['Main', name]), { timeout: 3000 });
     },
   );
 

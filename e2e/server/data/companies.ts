@@ -1,7 +1,7 @@
 import { CITIES, JOBS, type FixtureJob } from './jobs';
 
-// Companies behind the sample jobs (matched by registered name), their reviews, gig tasks and
-// pictures, and the details of every sample job.
+// Companies behind the sample jobs (matched by registered name), their reviews and pictures,
+// and the details of every sample job.
 
 export interface FixtureCompany {
   id: number;
@@ -256,28 +256,6 @@ export function companyReview(company: FixtureCompany, n: number) {
 }
 
 /** The company's gig tasks. */
-export function companyTasks(company: FixtureCompany) {
-  if (company.id !== 501) return [];
-  return [
-    {
-      id: 8801,
-      taskName: '商品图片标注（500张）',
-      budget: 400,
-      status: 1,
-      deliverDate: '2027-01-10',
-      companyName: company.full_name,
-    },
-    {
-      id: 8802,
-      taskName: '用户访谈整理（10份）',
-      budget: 600,
-      status: 1,
-      deliverDate: '2027-01-20',
-      companyName: company.full_name,
-    },
-  ];
-}
-
 const LONG_DESCRIPTION = Array.from(
   { length: 26 },
   (_, k) =>

@@ -5,7 +5,6 @@ import {
   COMPANIES,
   companyOfJob,
   companyReview,
-  companyTasks,
   enterpriseInfo,
   jobDetailOf,
   jobReviews,
@@ -14,7 +13,7 @@ import { userOfToken } from './session';
 import { listItem } from './jobs';
 
 // The job detail and the company pages: details of every sample job, interview reviews, similar
-// jobs, companies with their reviews, jobs and tasks, the two favourite toggles, and the web
+// jobs, companies with their reviews and jobs, the two favourite toggles, and the web
 // site's map page. Tests steer them through /__test/state:
 //   favJobs, favCompanies   ids that are favourites (toggles keep them)
 //   jobDetailCode           a code other than 1 that the job detail answers (null: normal)
@@ -167,10 +166,6 @@ export const jobDetailFamily: RouteFamily = {
       const company = companyOf(req.query.company_id);
       const rows = company ? JOBS.filter((j) => companyOfJob(j).id === company.id).slice(0, 8) : [];
       return ok({ jobs: rows.map((j) => listItem(req, j, null)) });
-    },
-    'POST /app/oddJobTask/taskList': (req) => {
-      const company = companyOf(bodyOf(req.body).companyId);
-      return ok({ taskList: company ? companyTasks(company) : [] });
     },
     'POST /app/tarnjob.company/toggle_fav': (req, state) => {
       if (!userOfToken(state, req.headers.token)) return expired;

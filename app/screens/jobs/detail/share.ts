@@ -70,7 +70,7 @@ export async function shareCard(
  * has spoken).
  */
 export async function loadPoster(
-  type: 'job' | 'company',
+  type: 'job' | 'company' | 'task',
   id: number | string,
   category: number,
 ): Promise<PosterInfo | null> {

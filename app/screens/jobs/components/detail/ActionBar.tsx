@@ -106,3 +106,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: theme.mainColor },
   filledText: { fontSize: px(15), color: theme.oppColor, fontWeight: 'bold' },
 });
+
+/** The bar and its controls, for the other detail pages' bars. */
+export { styles as actionBarStyles };
