@@ -66,6 +66,7 @@ export const routeParamKinds: { [N in RouteName]?: ParamKinds<ParamsOf<N>> } = {
   OddJobDetail: { id: 'id' },
   JobCateFilterPage: { cateType: 'id', cateTypeName: 'text' },
   RecommendUser: { job_id: 'id' },
+  HelpDetail: { id: 'id' },
   CompanyCommentPage: { companyId: 'id' },
   AddCompanyComment: { id: 'id' },
   UserBaseInfo: { from: 'text', to: 'text' },

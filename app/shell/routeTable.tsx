@@ -25,6 +25,13 @@ import { ToChangeHost } from '../screens/account/ToChangeHost';
 import { Account } from '../screens/account/Account';
 import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
+import { CompanyWechat } from '../screens/account/CompanyWechat';
+import { HelpDetail } from '../screens/account/HelpDetail';
+import { HelpCenter } from '../screens/account/HelpCenter';
+import { UserOff } from '../screens/account/UserOff';
+import { AddBlockCompany } from '../screens/account/AddBlockCompany';
+import { BlockCompany } from '../screens/account/BlockCompany';
+import { PrivacySetting } from '../screens/account/PrivacySetting';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasFileUrl, hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -143,13 +150,17 @@ export const routeTable: RouteEntry[] = [
   { name: 'Interview', component: placeholder('Interview'), options: { title: '面试邀请' } },
   {
     name: 'PrivacySetting',
-    component: placeholder('PrivacySetting'),
+    component: lazyScreen('PrivacySetting', () => PrivacySetting),
     options: { title: '隐私保护' },
   },
-  { name: 'BlockCompany', component: placeholder('BlockCompany'), options: { title: '屏蔽公司' } },
+  {
+    name: 'BlockCompany',
+    component: lazyScreen('BlockCompany', () => BlockCompany),
+    options: { title: '屏蔽公司' },
+  },
   {
     name: 'AddBlockCompany',
-    component: placeholder('AddBlockCompany'),
+    component: lazyScreen('AddBlockCompany', () => AddBlockCompany),
     options: { title: '屏蔽公司' },
   },
   { name: 'ChatDetail', component: placeholder('ChatDetail'), options: { title: '沟通' } },
@@ -183,7 +194,11 @@ export const routeTable: RouteEntry[] = [
     component: onlyWhen(hasFileUrl, PdfView),
     options: { title: '' },
   },
-  { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
+  {
+    name: 'UserOff',
+    component: lazyScreen('UserOff', () => UserOff),
+    options: { title: '注销账号' },
+  },
   { name: 'ChangeMobile', component: placeholder('ChangeMobile'), options: { title: '修改手机' } },
   { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },
   {
@@ -216,7 +231,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CompanyWechat',
-    component: placeholder('CompanyWechat'),
+    component: lazyScreen('CompanyWechat', () => CompanyWechat),
     options: { title: '微信客服' },
   },
   {
@@ -286,8 +301,16 @@ export const routeTable: RouteEntry[] = [
   },
   { name: 'MyFavorites', component: placeholder('MyFavorites'), options: { title: '我的收藏' } },
   { name: 'ToBeEvaluated', component: placeholder('ToBeEvaluated'), options: { title: '待评价' } },
-  { name: 'HelpCenter', component: placeholder('HelpCenter'), options: { title: '帮助中心' } },
-  { name: 'HelpDetail', component: placeholder('HelpDetail'), options: { title: '资讯详情' } },
+  {
+    name: 'HelpCenter',
+    component: lazyScreen('HelpCenter', () => HelpCenter),
+    options: { title: '帮助中心' },
+  },
+  {
+    name: 'HelpDetail',
+    component: lazyScreen('HelpDetail', () => HelpDetail),
+    options: { title: '资讯详情' },
+  },
   { name: 'MyComment', component: placeholder('MyComment'), options: { title: '我的评价' } },
   { name: 'Textarea', component: placeholder('Textarea'), options: { title: '' } },
   {
