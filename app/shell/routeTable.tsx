@@ -25,6 +25,13 @@ import { ToChangeHost } from '../screens/account/ToChangeHost';
 import { Account } from '../screens/account/Account';
 import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
+import { AvatarSelectPage } from '../screens/account/AvatarSelectPage';
+import { BindUserEmail } from '../screens/account/BindUserEmail';
+import { ChangeMobile } from '../screens/account/ChangeMobile';
+import { ChangeNickName } from '../screens/account/ChangeNickName';
+import { BaseInfo } from '../screens/account/BaseInfo';
+import { FeedBack } from '../screens/account/FeedBack';
+import { OpinionFeedback } from '../screens/account/OpinionFeedback';
 import { CompanyWechat } from '../screens/account/CompanyWechat';
 import { HelpDetail } from '../screens/account/HelpDetail';
 import { HelpCenter } from '../screens/account/HelpCenter';
@@ -115,7 +122,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '', ...transparent(theme.font666Color) },
   },
   { name: 'CarouselPage', component: CarouselPage, options: hidden },
-  { name: 'BaseInfo', component: placeholder('BaseInfo'), options: { title: '基本信息' } },
+  {
+    name: 'BaseInfo',
+    component: lazyScreen('BaseInfo', () => BaseInfo),
+    options: { title: '基本信息' },
+  },
   {
     name: 'BankCardManagement',
     component: placeholder('BankCardManagement'),
@@ -134,12 +145,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'ChangeNickName',
-    component: placeholder('ChangeNickName'),
+    component: lazyScreen('ChangeNickName', () => ChangeNickName),
     options: { title: '修改昵称' },
   },
   {
     name: 'BindUserEmail',
-    component: placeholder('BindUserEmail'),
+    component: lazyScreen('BindUserEmail', () => BindUserEmail),
     options: { title: '修改邮箱' },
   },
   {
@@ -174,7 +185,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('Account', () => Account),
     options: { title: '账号与安全' },
   },
-  { name: 'FeedBack', component: placeholder('FeedBack'), options: { title: '问题及建议反馈' } },
+  {
+    name: 'FeedBack',
+    component: lazyScreen('FeedBack', () => FeedBack),
+    options: { title: '问题及建议反馈' },
+  },
   { name: 'UserPlan', component: UserPlan, options: { title: '隐私政策' } },
   { name: 'UserPlanMy', component: UserPlanMy, options: { title: '用户协议' } },
   { name: 'SinglePage', component: SinglePage, options: { title: '' } },
@@ -199,7 +214,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('UserOff', () => UserOff),
     options: { title: '注销账号' },
   },
-  { name: 'ChangeMobile', component: placeholder('ChangeMobile'), options: { title: '修改手机' } },
+  {
+    name: 'ChangeMobile',
+    component: lazyScreen('ChangeMobile', () => ChangeMobile),
+    options: { title: '修改手机' },
+  },
   { name: 'NoticeDetail', component: placeholder('NoticeDetail'), options: { title: '' } },
   {
     name: 'ToChangeHost',
@@ -315,7 +334,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Textarea', component: placeholder('Textarea'), options: { title: '' } },
   {
     name: 'OpinionFeedback',
-    component: placeholder('OpinionFeedback'),
+    component: lazyScreen('OpinionFeedback', () => OpinionFeedback),
     options: { title: '意见反馈' },
   },
   { name: 'BeEvaluateJob', component: placeholder('BeEvaluateJob'), options: { title: '评价' } },
@@ -435,7 +454,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'AvatarSelectPage',
-    component: placeholder('AvatarSelectPage'),
+    component: lazyScreen('AvatarSelectPage', () => AvatarSelectPage),
     options: { title: '头像选择' },
   },
   {

@@ -10,6 +10,8 @@ interface FakeFiles {
   images: PickedImage[];
   document: PickedDocument | null | 'fail';
   requests: number;
+  /** The limit of the last image pick. */
+  lastLimit?: number;
   /** Holds the permission request until it settles. */
   hold?: Promise<void>;
 }
@@ -34,7 +36,10 @@ const seam = {
     if (fake.grant === 'fail') return false;
     return fake.grant;
   },
-  pickImages: async () => [...fake.images],
+  pickImages: async (limit?: number) => {
+    fake.lastLimit = limit;
+    return fake.images.slice(0, limit);
+  },
   pickDocument: async () => {
     if (fake.document === 'fail') throw new Error('picker failed');
     return fake.document;

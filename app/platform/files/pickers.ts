@@ -20,13 +20,16 @@ async function scaled(asset: ImagePicker.ImagePickerAsset): Promise<PickedImage>
   return { uri: result.uri };
 }
 
-export async function pickImages(): Promise<PickedImage[]> {
+export async function pickImages(limit?: number): Promise<PickedImage[]> {
+  const several = limit !== undefined && limit > 1;
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: IMAGE_QUALITY,
+    ...(several ? { allowsMultipleSelection: true, selectionLimit: limit } : null),
   });
   if (result.canceled) return [];
-  const assets = (result.assets ?? []).filter((a) => !!a.uri);
+  // A browser's file chooser knows no limit.
+  const assets = (result.assets ?? []).filter((a) => !!a.uri).slice(0, limit);
   return Promise.all(assets.map(scaled));
 }
 

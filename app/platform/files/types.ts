@@ -19,8 +19,11 @@ export interface FilesSeam {
   checkPhotoPermission(): Promise<boolean>;
   /** Asks for the photo permission; true only when the system grants it. */
   requestPhotoPermission(): Promise<boolean>;
-  /** Photos only, quality 0.7, scaled to fit 750 × 1224; an empty list when cancelled. */
-  pickImages(): Promise<PickedImage[]>;
+  /**
+   * Photos only, quality 0.7, scaled to fit 750 × 1224; an empty list when cancelled. With a
+   * `limit` above 1 several may be picked, never more than the limit.
+   */
+  pickImages(limit?: number): Promise<PickedImage[]>;
   /** A PDF, DOC or DOCX file; null when cancelled. Rejects when the picker fails. */
   pickDocument(): Promise<PickedDocument | null>;
 }
