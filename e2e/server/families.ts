@@ -10,6 +10,7 @@ import { jobDetailFamily } from './routes/jobDetail';
 import { webFamily } from './routes/web';
 import { accountFamily } from './routes/account';
 import { resumeEditFamily } from './routes/resumeEdit';
+import { profileFamily } from './routes/profile';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -24,4 +25,5 @@ export const families: RouteFamily[] = [
   webFamily,
   accountFamily,
   resumeEditFamily,
+  profileFamily,
 ];
