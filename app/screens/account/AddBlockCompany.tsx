@@ -133,6 +133,8 @@ export function AddBlockCompany() {
               accessibilityRole="checkbox"
               accessibilityLabel={item.company_name}
               accessibilityState={{ checked: item.checked, disabled: item.disabled }}
+              aria-checked={item.checked}
+              aria-disabled={item.disabled}
             >
               <Icon
                 name={item.checked ? 'ticked' : 'empty'}
@@ -168,6 +170,7 @@ export function AddBlockCompany() {
           accessibilityRole="button"
           accessibilityLabel={blockLabel(list)}
           accessibilityState={{ disabled: !canBlock }}
+          aria-disabled={!canBlock}
         >
           <Text style={styles.blockText}>{blockLabel(list)}</Text>
         </TouchableOpacity>

@@ -10,7 +10,11 @@ import { goToRoute } from './components/session';
 
 // The kit's switch hands the rest of its props to the pressable it draws.
 const KitSwitch = Switch as React.ComponentType<
-  React.ComponentProps<typeof Switch> & { testID?: string; accessibilityLabel?: string }
+  React.ComponentProps<typeof Switch> & {
+    testID?: string;
+    accessibilityLabel?: string;
+    'aria-checked'?: boolean;
+  }
 >;
 
 // Until the server answers both switches are off: the résumé shown, the number shown.
@@ -83,6 +87,8 @@ export function PrivacySetting() {
                   color={theme.mainColor}
                   testID={`privacy-${field}`}
                   accessibilityLabel={label}
+                  // The web build reads the state from here; the kit sets it for devices.
+                  aria-checked={checked}
                 />
               }
             >

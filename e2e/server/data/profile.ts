@@ -12,7 +12,7 @@ export interface SearchableCompany {
 // Made-up companies beside those of the sample jobs, so that a search finds several.
 const MORE: [string, string][] = [
   ['深圳前海星河云计算有限公司', '星河云'],
-  ['深圳南山智造科技有限公司', '南山智造'],
+  ['深圳南山精工机械有限公司', '南山精工'],
   ['广州珠江数码传媒有限公司', '珠江数码'],
   ['广州天河云图信息技术有限公司', '云图信息'],
   ['北京中关村启航教育科技有限公司', '启航教育'],
@@ -48,7 +48,7 @@ export const SEARCHABLE_COMPANIES: SearchableCompany[] = [
 ];
 
 /** Blocked by every user at the start: one company of the sample jobs and one of the rest. */
-export const INITIAL_BLOCKED = [SEARCHABLE_COMPANIES[1].id, 603];
+export const INITIAL_BLOCKED = [502, 607];
 
 export const FEEDBACK_REASONS = [
   { id: 1, name: '功能异常' },
