@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useRequest } from 'ahooks';
-import { Icon } from '../../components/icons';
+import { IconQuerenkuangWeixuan, IconQuerenkuangYixuan } from '../../components/icons';
 import { NoContent } from '../../components/NoContent';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { px } from '../../common/px';
@@ -136,11 +136,14 @@ export function AddBlockCompany() {
               aria-checked={item.checked}
               aria-disabled={item.disabled}
             >
-              <Icon
-                name={item.checked ? 'ticked' : 'empty'}
-                size={18}
-                color={item.disabled ? theme.colorCCC : theme.mainColor}
-              />
+              {item.checked ? (
+                <IconQuerenkuangYixuan size={18} color={theme.mainColor} />
+              ) : (
+                <IconQuerenkuangWeixuan
+                  size={18}
+                  color={item.disabled ? theme.colorCCC : theme.font999Color}
+                />
+              )}
               <Text style={[styles.hitName, item.disabled && styles.greyText]} numberOfLines={1}>
                 {item.company_name}
               </Text>
