@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { waitForRoute, waitForStackRoute } from './appHandle';
+import { openMineMenu as openMineMenuOf, textIn, visibleIn } from './mineRoads';
 import {
   appUrl,
   browserForFile,
@@ -21,20 +22,15 @@ beforeEach(async () => {
   await waitForStackRoute(page, 'Main');
 });
 
-const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();
+const visible = (testId: string) => visibleIn(page)(testId);
+const text = (t: string) => textIn(page)(t);
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYPj/n4GBgYGBgYEBAB0kA/0Fq0RvAAAAAElFTkSuQmCC',
   'base64',
 );
 
-async function openMineMenu(name: string, route: string) {
-  await visible('tab-Mine').click();
-  await waitForRoute(page, 'Mine');
-  await visible(`mine-menu-${name}`).click();
-  await waitForStackRoute(page, route);
-}
+const openMineMenu = (name: string, route: string) => openMineMenuOf(page, name, route);
 
 test('"意见反馈" sends the text, the contact, the reason and two pictures from the chooser', async () => {
   await openMineMenu('意见反馈', 'OpinionFeedback');
@@ -104,5 +100,44 @@ test('"帮助": a search lists its articles, and an article fits its wide pictur
   expect(size.width).toBeGreaterThan(size.column * 0.8);
   expect(size.height / size.width).toBeCloseTo(0.5, 1);
   await screenshot(page, 'feedback-help-article');
+  expect(errors).toEqual([]);
+});
+
+test('the profile: a new nickname, a stock avatar, and the customer-service code saved', async () => {
+  await page.evaluate(() => globalThis.__appNavigation?.navigate('BaseInfo'));
+  await waitForStackRoute(page, 'BaseInfo');
+  await text('我的信息').waitFor();
+  await text(SAMPLE_USER.nickname).waitFor();
+  await visible('base-nickname').click();
+  await waitForStackRoute(page, 'ChangeNickName');
+  await visible('nickname-input').fill('林晓雨');
+  await expect(visible('nickname-counter').textContent()).resolves.toBe('3/20');
+  await visible('nickname-save').click();
+  await waitForStackRoute(page, 'BaseInfo');
+  await text('林晓雨').waitFor();
+  const changes = await fixture.requests('/user/modifyUser');
+  expect(changes.map((r) => [r.mount, r.body])).toEqual([['cloud', { nickname: '林晓雨' }]]);
+  await screenshot(page, 'profile-base-info');
+
+  await page.evaluate(() =>
+    globalThis.__appNavigation?.navigate('AvatarSelectPage', { randomAvatar: 7 }),
+  );
+  await waitForStackRoute(page, 'AvatarSelectPage');
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('img')).filter(
+        (img) => img.src.includes('/randomAvatar/') && img.complete && img.naturalWidth > 0,
+      ).length === 12,
+  );
+  await text('已选').waitFor();
+  await screenshot(page, 'profile-avatars');
+
+  await page.evaluate(() => globalThis.__appNavigation?.navigate('CompanyWechat'));
+  await waitForStackRoute(page, 'CompanyWechat');
+  const download = page.waitForEvent('download');
+  await visible('wechat-qr').click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await text('保存到相册成功！').waitFor();
+  await screenshot(page, 'profile-wechat');
   expect(errors).toEqual([]);
 });

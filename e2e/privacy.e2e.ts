@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { stackRoute, waitForRoute, waitForStackRoute } from './appHandle';
+import { openMineMenu as openMineMenuOf, textIn, visibleIn } from './mineRoads';
 import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
 
 // The privacy roads of a signed-in user: the résumé switch that holds, blocking companies found
@@ -14,17 +15,12 @@ beforeEach(async () => {
   await waitForStackRoute(page, 'Main');
 });
 
-const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();
+const visible = (testId: string) => visibleIn(page)(testId);
+const text = (t: string) => textIn(page)(t);
 const requests = (path: string) => fixture.requests(path);
 const back = () => visible('header-back').click();
 
-async function openMineMenu(name: string, route: string) {
-  await visible('tab-Mine').click();
-  await waitForRoute(page, 'Mine');
-  await visible(`mine-menu-${name}`).click();
-  await waitForStackRoute(page, route);
-}
+const openMineMenu = (name: string, route: string) => openMineMenuOf(page, name, route);
 
 const checked = (testId: string) =>
   page

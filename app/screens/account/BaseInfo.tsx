@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
   avatar: {
     width: px(AVATAR),
     height: px(AVATAR),
+    minWidth: px(AVATAR),
+    flexShrink: 0,
     borderRadius: px(AVATAR / 2),
     overflow: 'hidden',
   },
