@@ -42,7 +42,7 @@ describe('deep links', () => {
     expect(state?.routes.map((r) => r.name)).toEqual([name]);
   });
 
-  it.each(['OddJobDetail', 'BankCardManagement', 'HelpCenter', 'OddTaskType'])(
+  it.each(['OddJobDetail', 'BankCardManagement', 'MyIDCard', 'OddTaskType'])(
     'cvmrv://%s opens that route above Main at start-up',
     async (name) => {
       await signedIn();
