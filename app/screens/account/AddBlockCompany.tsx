@@ -113,7 +113,6 @@ export function AddBlockCompany() {
         placeholder="输入公司名称"
         onChangeText={change}
         onSearch={() => searchFor(text)}
-        onSubmit={() => searchFor(text)}
         testID="block-search"
       />
       {hits === null ? (
