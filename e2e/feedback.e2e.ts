@@ -117,6 +117,16 @@ test('the profile: a new nickname, a stock avatar, and the customer-service code
   await text('林晓雨').waitFor();
   const changes = await fixture.requests('/user/modifyUser');
   expect(changes.map((r) => [r.mount, r.body])).toEqual([['cloud', { nickname: '林晓雨' }]]);
+
+  // The job server takes the picture; the cloud record gets its stored path.
+  const chooser = page.waitForEvent('filechooser');
+  await visible('base-avatar').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await visible('base-avatar-image').waitFor();
+  const avatars = await fixture.requests('/user/modifyAvatar');
+  expect(avatars.map((r) => r.body)).toEqual([
+    { avatar: expect.stringMatching(/^\/uploads\/\d+\/\d+\.png$/) },
+  ]);
   await screenshot(page, 'profile-base-info');
 
   await page.evaluate(() =>

@@ -116,6 +116,11 @@ test('"账号注销": an application is filed, shows pending when reopened, and 
   await visible('off-submit').click();
   await visible('off-sheet').waitFor();
   await text('注销提示').waitFor();
+  // The sheet has slid in when its foot meets the screen's.
+  await until(async () => {
+    const box = await visible('off-sheet').boundingBox();
+    return box ? Math.round(box.y + box.height) : 0;
+  }, 812);
   await screenshot(page, 'privacy-off-sheet');
   await visible('off-sheet-confirm').click();
   await text('提交成功').waitFor();

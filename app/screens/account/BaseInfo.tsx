@@ -70,16 +70,19 @@ export function BaseInfo() {
           accessibilityLabel="头像"
           testID="base-avatar"
           extra={
-            <View style={styles.avatar}>
-              {avatar ? (
-                <Image
-                  source={{ uri: avatar }}
-                  style={styles.avatarImage}
-                  testID="base-avatar-image"
-                />
-              ) : (
-                <DefaultHead size={px(AVATAR)} />
-              )}
+            // The row lays its own padding over the extra's style; the circle sits inside.
+            <View>
+              <View style={styles.avatar}>
+                {avatar ? (
+                  <Image
+                    source={{ uri: avatar }}
+                    style={styles.avatarImage}
+                    testID="base-avatar-image"
+                  />
+                ) : (
+                  <DefaultHead size={px(AVATAR)} />
+                )}
+              </View>
             </View>
           }
         >
@@ -127,8 +130,6 @@ const styles = StyleSheet.create({
   avatar: {
     width: px(AVATAR),
     height: px(AVATAR),
-    minWidth: px(AVATAR),
-    flexShrink: 0,
     borderRadius: px(AVATAR / 2),
     overflow: 'hidden',
   },
