@@ -53,7 +53,16 @@ export function AddBlockCompany() {
     mounted.current = true;
     getBlacklist().then(
       (reply) => {
-        blocked.current = new Set((reply?.data ?? []).map((row) => row.id));
+        const ids = new Set((reply?.data ?? []).map((row) => row.id));
+        blocked.current = ids;
+        // Hits that came first learn which of them are blocked already.
+        setHits(
+          (current) =>
+            current &&
+            current.map((hit) =>
+              ids.has(hit.id) ? { ...hit, checked: false, disabled: true } : hit,
+            ),
+        );
       },
       () => undefined,
     );

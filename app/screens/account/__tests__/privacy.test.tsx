@@ -287,3 +287,30 @@ describe('AddBlockCompany', () => {
     expect(stackRoutes().at(-1)?.name).toBe('Main');
   });
 });
+
+describe('AddBlockCompany before its blocked list', () => {
+  it('hits that arrive first are greyed once the list comes', async () => {
+    const list = deferred();
+    serve({
+      '/tarnjob.company/company_blacklist': list.handler,
+      '/tarnjob.company/search_company': {
+        json: { code: 1, data: [{ id: 607, company_name: '上海浦江蓝海物流有限公司' }] },
+      },
+    });
+    await open('AddBlockCompany');
+    await fireEvent.changeText(screen.getByTestId('block-search-input'), '物流');
+    await settle();
+    await fireEvent.press(screen.getByTestId('hit-607'));
+    expect(checked('hit-607')).toBe(true);
+    await act(async () =>
+      list.waiting[0].release({
+        json: { code: 1, data: [{ id: 607, company_name: '上海浦江蓝海物流有限公司' }] },
+      }),
+    );
+    expect(screen.getByTestId('hit-607').props.accessibilityState).toEqual({
+      checked: false,
+      disabled: true,
+    });
+    expect(screen.getByText('屏蔽所选公司（0个）')).toBeTruthy();
+  });
+});
