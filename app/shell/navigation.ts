@@ -129,7 +129,7 @@ export type RootStackParamList = {
   MyFavorites: undefined;
   ToBeEvaluated: undefined;
   HelpCenter: undefined;
-  HelpDetail: undefined;
+  HelpDetail: { id?: string | number } | undefined;
   MyComment: undefined;
   Textarea:
     | {

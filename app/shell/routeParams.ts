@@ -74,6 +74,7 @@ export const routeParamKinds: { [N in RouteName]?: ParamKinds<ParamsOf<N>> } = {
   Product: { tradeCode: 'text' },
   OrderDetail: { duebillNo: 'text' },
   OrderPlanList: { loanNo: 'text' },
+  HelpDetail: { id: 'id' },
   CompanyCommentPage: { companyId: 'id' },
   AddCompanyComment: { id: 'id' },
   ActivityDetail: { id: 'id' },

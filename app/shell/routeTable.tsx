@@ -25,6 +25,20 @@ import { ToChangeHost } from '../screens/account/ToChangeHost';
 import { Account } from '../screens/account/Account';
 import { AboutUs } from '../screens/account/AboutUs';
 import { NetInfoPbm } from '../screens/account/NetInfoPbm';
+import { AvatarSelectPage } from '../screens/account/AvatarSelectPage';
+import { BindUserEmail } from '../screens/account/BindUserEmail';
+import { ChangeMobile } from '../screens/account/ChangeMobile';
+import { ChangeNickName } from '../screens/account/ChangeNickName';
+import { BaseInfo } from '../screens/account/BaseInfo';
+import { FeedBack } from '../screens/account/FeedBack';
+import { OpinionFeedback } from '../screens/account/OpinionFeedback';
+import { CompanyWechat } from '../screens/account/CompanyWechat';
+import { HelpDetail } from '../screens/account/HelpDetail';
+import { HelpCenter } from '../screens/account/HelpCenter';
+import { UserOff } from '../screens/account/UserOff';
+import { AddBlockCompany } from '../screens/account/AddBlockCompany';
+import { BlockCompany } from '../screens/account/BlockCompany';
+import { PrivacySetting } from '../screens/account/PrivacySetting';
 import type { RootStackParamList, RouteName } from './navigation';
 import { placeholder } from './PlaceholderScreen';
 import { hasFileUrl, hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
@@ -145,7 +159,11 @@ export const routeTable: RouteEntry[] = [
     options: { title: '', ...transparent(theme.font666Color) },
   },
   { name: 'CarouselPage', component: CarouselPage, options: hidden },
-  { name: 'BaseInfo', component: placeholder('BaseInfo'), options: { title: '基本信息' } },
+  {
+    name: 'BaseInfo',
+    component: lazyScreen('BaseInfo', () => BaseInfo),
+    options: { title: '基本信息' },
+  },
   {
     name: 'BankCardManagement',
     component: lazyScreen('BankCardManagement', () => BankCardManagement),
@@ -168,12 +186,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'ChangeNickName',
-    component: placeholder('ChangeNickName'),
+    component: lazyScreen('ChangeNickName', () => ChangeNickName),
     options: { title: '修改昵称' },
   },
   {
     name: 'BindUserEmail',
-    component: placeholder('BindUserEmail'),
+    component: lazyScreen('BindUserEmail', () => BindUserEmail),
     options: { title: '修改邮箱' },
   },
   {
@@ -188,13 +206,17 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'PrivacySetting',
-    component: placeholder('PrivacySetting'),
+    component: lazyScreen('PrivacySetting', () => PrivacySetting),
     options: { title: '隐私保护' },
   },
-  { name: 'BlockCompany', component: placeholder('BlockCompany'), options: { title: '屏蔽公司' } },
+  {
+    name: 'BlockCompany',
+    component: lazyScreen('BlockCompany', () => BlockCompany),
+    options: { title: '屏蔽公司' },
+  },
   {
     name: 'AddBlockCompany',
-    component: placeholder('AddBlockCompany'),
+    component: lazyScreen('AddBlockCompany', () => AddBlockCompany),
     options: { title: '屏蔽公司' },
   },
   {
@@ -220,7 +242,11 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('Account', () => Account),
     options: { title: '账号与安全' },
   },
-  { name: 'FeedBack', component: placeholder('FeedBack'), options: { title: '问题及建议反馈' } },
+  {
+    name: 'FeedBack',
+    component: lazyScreen('FeedBack', () => FeedBack),
+    options: { title: '问题及建议反馈' },
+  },
   { name: 'UserPlan', component: UserPlan, options: { title: '隐私政策' } },
   { name: 'UserPlanMy', component: UserPlanMy, options: { title: '用户协议' } },
   { name: 'SinglePage', component: SinglePage, options: { title: '' } },
@@ -247,8 +273,16 @@ export const routeTable: RouteEntry[] = [
     component: onlyWhen(hasFileUrl, PdfView),
     options: { title: '' },
   },
-  { name: 'UserOff', component: placeholder('UserOff'), options: { title: '注销账号' } },
-  { name: 'ChangeMobile', component: placeholder('ChangeMobile'), options: { title: '修改手机' } },
+  {
+    name: 'UserOff',
+    component: lazyScreen('UserOff', () => UserOff),
+    options: { title: '注销账号' },
+  },
+  {
+    name: 'ChangeMobile',
+    component: lazyScreen('ChangeMobile', () => ChangeMobile),
+    options: { title: '修改手机' },
+  },
   {
     name: 'NoticeDetail',
     component: lazyScreen('NoticeDetail', () => NoticeDetail),
@@ -296,7 +330,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'CompanyWechat',
-    component: placeholder('CompanyWechat'),
+    component: lazyScreen('CompanyWechat', () => CompanyWechat),
     options: { title: '微信客服' },
   },
   {
@@ -382,8 +416,16 @@ export const routeTable: RouteEntry[] = [
     component: lazyScreen('ToBeEvaluated', () => ToBeEvaluated),
     options: { title: '待评价' },
   },
-  { name: 'HelpCenter', component: placeholder('HelpCenter'), options: { title: '帮助中心' } },
-  { name: 'HelpDetail', component: placeholder('HelpDetail'), options: { title: '资讯详情' } },
+  {
+    name: 'HelpCenter',
+    component: lazyScreen('HelpCenter', () => HelpCenter),
+    options: { title: '帮助中心' },
+  },
+  {
+    name: 'HelpDetail',
+    component: lazyScreen('HelpDetail', () => HelpDetail),
+    options: { title: '资讯详情' },
+  },
   {
     name: 'MyComment',
     component: lazyScreen('MyComment', () => MyComment),
@@ -392,7 +434,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Textarea', component: lazyScreen('Textarea', () => Textarea), options: { title: '' } },
   {
     name: 'OpinionFeedback',
-    component: placeholder('OpinionFeedback'),
+    component: lazyScreen('OpinionFeedback', () => OpinionFeedback),
     options: { title: '意见反馈' },
   },
   {
@@ -528,7 +570,7 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'AvatarSelectPage',
-    component: placeholder('AvatarSelectPage'),
+    component: lazyScreen('AvatarSelectPage', () => AvatarSelectPage),
     options: { title: '头像选择' },
   },
   {

@@ -16,6 +16,7 @@ import { campusFamily } from './routes/campus';
 import { referralsFamily } from './routes/referrals';
 import { financeFamily } from './routes/finance';
 import { tasksFamily } from './routes/tasks';
+import { profileFamily } from './routes/profile';
 
 // Each screen family adds its routes in a module of its own under routes/ and lists it here.
 export const families: RouteFamily[] = [
@@ -36,4 +37,5 @@ export const families: RouteFamily[] = [
   referralsFamily,
   financeFamily,
   tasksFamily,
+  profileFamily,
 ];

@@ -30,7 +30,8 @@ export async function pickImages(options: PickImagesOptions = {}): Promise<Picke
     ...(limit > 1 ? { allowsMultipleSelection: true, selectionLimit: limit } : null),
   });
   if (result.canceled) return [];
-  const assets = (result.assets ?? []).filter((a) => !!a.uri);
+  // A browser's file chooser knows no limit.
+  const assets = (result.assets ?? []).filter((a) => !!a.uri).slice(0, limit);
   return Promise.all(assets.map(scaled));
 }
 

@@ -42,7 +42,7 @@ describe('deep links', () => {
     expect(state?.routes.map((r) => r.name)).toEqual([name]);
   });
 
-  it.each(['OddJobDetail', 'CompanyWechat', 'HelpCenter', 'OddTaskType'])(
+  it.each(['OddJobDetail', 'HelpCenter', 'BankCardManagement', 'OddTaskType'])(
     'cvmrv://%s opens that route above Main at start-up',
     async (name) => {
       await signedIn();

@@ -11,10 +11,16 @@ export interface SentRequest {
 
 export type Answer = { status?: number; json?: unknown } | 'network-error';
 
-export function fakeServer(answers: Record<string, Answer | ((req: SentRequest) => Answer)>) {
+export function fakeServer(
+  answers: Record<string, Answer | ((req: SentRequest) => Answer | Promise<Answer>)>,
+) {
   const sent: SentRequest[] = [];
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
+    // A picked picture is a local address that an upload reads first; it is not a request.
+    if (/^(file|blob|data):/.test(url)) {
+      return { status: 200, ok: true, blob: async () => new Blob(['picture']) } as Response;
+    }
     const path = new URL(url).pathname;
     const text = typeof init?.body === 'string' ? init.body : undefined;
     const req: SentRequest = {
@@ -27,7 +33,8 @@ export function fakeServer(answers: Record<string, Answer | ((req: SentRequest) 
     sent.push(req);
     const key = Object.keys(answers).find((k) => path.endsWith(k));
     const entry = key === undefined ? { status: 404, json: { code: 404 } } : answers[key];
-    const answer = typeof entry === 'function' ? entry(req) : entry;
+    // A function may hold its answer back until the test lets it go.
+    const answer = await (typeof entry === 'function' ? entry(req) : entry);
     if (answer === 'network-error') throw new TypeError('Network request failed');
     // A plain answer rather than a Response: it settles in microtasks alone, so tests on fake
     // timers need not run the stream machinery of a real one.

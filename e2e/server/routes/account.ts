@@ -79,7 +79,8 @@ export const accountFamily: RouteFamily = {
           realname: identity?.realname ?? '',
           idCard: identity?.idCard ?? '',
           loginType: 0,
-          email: '',
+          phone: user.phone ?? user.mobile,
+          email: user.email ?? '',
           certification: identity ? 1 : 0,
         },
         summary: {

@@ -4,6 +4,8 @@ import { ok } from '../types';
 // The shared dictionaries, the file upload, and test paths that answer whatever reply a test
 // asks for. Tests steer the upload through /__test/state:
 //   uploadCount   (read) how many files /common/upload took
+//   uploadDelayMs how long each upload takes to answer (0)
+//   uploadRefused whether uploads are refused (false)
 
 export const SALARY_NODE_KEYS = [
   'Job.salary_scale_month',
@@ -50,6 +52,8 @@ export const SALARY_SCALES: Record<(typeof SALARY_NODE_KEYS)[number], DictEntry[
 
 export interface CoreState {
   uploadCount: number;
+  uploadDelayMs: number;
+  uploadRefused: boolean;
 }
 
 const core = (state: FixtureState) => state as unknown as CoreState;
@@ -77,16 +81,22 @@ const notJson: FixtureReply = {
 const extension = (name: string | undefined) => /\.([A-Za-z0-9]+)$/.exec(name ?? '')?.[1] ?? 'png';
 
 export const coreFamily: RouteFamily = {
-  initialState: (): CoreState & FixtureState => ({ uploadCount: 0 }),
+  initialState: (): CoreState & FixtureState => ({
+    uploadCount: 0,
+    uploadDelayMs: 0,
+    uploadRefused: false,
+  }),
   routes: {
     [`GET /app/tarnjob.common/getByNodeKeys/${SALARY_NODE_KEYS.join(',')}`]: () =>
       ok({ ...SALARY_SCALES }),
 
-    'POST /app/common/upload': (req, state) => {
+    'POST /app/common/upload': async (req, state) => {
       const parts = (req.body as { parts?: { name?: string; filename?: string }[] } | null)?.parts;
       const file = parts?.find((p) => p.name === 'file');
       if (!file) return { json: { code: 0, msg: '请选择上传文件', data: null } };
       const s = core(state);
+      if (s.uploadDelayMs > 0) await new Promise((done) => setTimeout(done, s.uploadDelayMs));
+      if (s.uploadRefused) return { json: { code: 0, msg: '上传失败，请重试', data: null } };
       s.uploadCount += 1;
       const stored = `uploads/20241115/${1000 + s.uploadCount}.${extension(file.filename)}`;
       return ok(

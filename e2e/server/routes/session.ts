@@ -14,6 +14,9 @@ export interface SessionUser {
   nickname: string;
   username: string;
   avatar: string;
+  /** The cloud record's number and address, once the profile editors changed them. */
+  phone?: string;
+  email?: string;
 }
 
 export interface SessionState {

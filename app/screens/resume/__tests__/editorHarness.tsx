@@ -71,17 +71,7 @@ export const DICTS: Record<string, Answer> = {
 export const saved: Answer = { json: { code: 1, msg: '保存成功', data: null } };
 
 export function startServer(answers: Record<string, Answer | ((req: SentRequest) => Answer)>) {
-  const server = fakeServer({ ...DICTS, ...answers });
-  // A picked picture is a local address that the upload reads first.
-  const fetchMock = jest.mocked(globalThis.fetch);
-  const reply = fetchMock.getMockImplementation()!;
-  fetchMock.mockImplementation(async (input, init) => {
-    if (/^(file|blob|data):/.test(String(input))) {
-      return { status: 200, ok: true, blob: async () => new Blob(['picture']) } as Response;
-    }
-    return reply(input, init);
-  });
-  return server;
+  return fakeServer({ ...DICTS, ...answers });
 }
 
 export const bodiesTo = (server: { sent: SentRequest[] }, path: string) =>

@@ -1,0 +1,111 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '../../components/Text';
+import { phoneReg } from '../../common/formPatterns';
+import { px } from '../../common/px';
+import { theme } from '../../common/theme';
+import { toastShort } from '../../common/toast';
+import { userStore } from '../../stores/userStore';
+import { isCloudOk, modifyPhone, replyMessage, sendPhoneCode } from './profileApi';
+import { CodeAndSubmit, CodeFormRow } from './components/CodeFormRow';
+import { formErrors } from './components/codeFormRules';
+import { useCountdown } from './components/useCountdown';
+import { useMounted } from './components/useMounted';
+
+/** Moves the cloud account to a new mobile number, confirmed by a texted code. */
+export function ChangeMobile() {
+  const navigation = useNavigation();
+  const current = userStore((s) => s.user.phone);
+  const getUserByUrl = userStore((s) => s.getUserByUrl);
+  const [form, setForm] = useState({
+    phone: typeof current === 'string' ? current : '',
+    verifyCode: '',
+  });
+  const [shown, setShown] = useState(false);
+  const countdown = useCountdown();
+  const submitting = useRef(false);
+  const mounted = useMounted();
+  const errors = shown ? formErrors(form) : {};
+
+  const change = (field: keyof typeof form) => (value: string) =>
+    setForm((f) => ({ ...f, [field]: value }));
+
+  // The countdown starts before the request and runs whatever it answers.
+  const sendCode = () => {
+    if (countdown.running()) return;
+    if (!form.phone || !phoneReg.test(form.phone)) {
+      toastShort('请输入正确的手机号');
+      return;
+    }
+    countdown.start();
+    sendPhoneCode(form.phone).then(
+      (reply) => {
+        if (isCloudOk(reply)) toastShort('验证码发送成功！');
+        else if (replyMessage(reply)) toastShort(replyMessage(reply));
+      },
+      () => undefined,
+    );
+  };
+
+  const submit = () => {
+    if (submitting.current) return;
+    setShown(true);
+    if (Object.keys(formErrors(form)).length > 0) return;
+    submitting.current = true;
+    toastShort('提交中...');
+    modifyPhone(form)
+      .then(
+        (reply) => {
+          if (!isCloudOk(reply)) return;
+          countdown.stop();
+          toastShort('提交成功');
+          getUserByUrl().catch(() => undefined);
+          if (mounted.current) navigation.goBack();
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        submitting.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.page} testID="change-mobile">
+      <Text style={styles.notice}>
+        {`更换手机号后，下次登录可使用新手机号登录，当前手机号：${current ?? ''}`}
+      </Text>
+      <CodeFormRow
+        label="新手机号:"
+        placeholder="请输入手机号"
+        value={form.phone}
+        onChangeText={change('phone')}
+        keyboardType="phone-pad"
+        clearButtonMode="while-editing"
+        error={errors.phone}
+        testID="mobile-phone"
+      />
+      <CodeAndSubmit
+        code={form.verifyCode}
+        onCodeChange={change('verifyCode')}
+        error={errors.verifyCode}
+        buttonLabel={countdown.label}
+        onSend={sendCode}
+        onSubmit={submit}
+        testID="mobile"
+      />
+    </View>
+  );
+}
+
+export default ChangeMobile;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.pageBgColor },
+  notice: {
+    padding: px(16),
+    fontSize: px(13),
+    lineHeight: px(20),
+    color: theme.font666Color,
+  },
+});
