@@ -19,6 +19,7 @@ import {
   type Schema,
 } from '../../network/schema';
 import { COMPANY_FAV_PATH, JOB_FAV_PATH } from '../jobs/api';
+import { FavToggleSchema } from '../tasks/api';
 
 // Every server path of the chat frame, the interviews and applications, the message centre and
 // the favourites, each reply read once through the schema of its record.
@@ -279,10 +280,6 @@ export const FavTaskSchema = record({
 });
 export type FavTask = Output<typeof FavTaskSchema>;
 
-const FavToggleSchema = maybe({ is_fav: bool() });
-export const ClaimResultSchema = record({ isAuthorized: bool(), isCompleteResume: bool() });
-export type ClaimResult = Output<typeof ClaimResultSchema>;
-
 export const loadFavJobs = (fields: Fields) =>
   getRequestByUrl('/tarnjob.job/fav_list', { page: fields.pageNum as number }).then(
     readPage(FavJobSchema),
@@ -303,18 +300,5 @@ export const toggleJobFav = (jobId: Id | undefined) =>
 export const toggleCompanyFav = (companyId: Id | undefined) =>
   postRequestByUrl(COMPANY_FAV_PATH, { company_id: companyId }).then(readReply(FavToggleSchema));
 
-export const toggleTaskFav = (taskRowId: Id | undefined, userId: unknown) =>
-  postRequestByUrl('/oddJobTask/toggle_fav', { id: taskRowId, userId }).then(
-    readReply(FavToggleSchema),
-  );
-
 export const applyJob = (jobId: Id | undefined) =>
   postRequestByUrl('/tarnjob.job/apply', { job_id: jobId });
-
-export const claimTask = (body: { id?: Id; oddJobTaskId?: Id; userId: unknown }) =>
-  postRequestByUrl('/oddjobclainmDetal/claim', {
-    id: body.id,
-    status: 0,
-    oddJobTaskId: body.oddJobTaskId,
-    userId: body.userId,
-  }).then(readReply(ClaimResultSchema));

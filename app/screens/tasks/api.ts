@@ -192,12 +192,14 @@ export const oddJobTaskService = {
 };
 
 /** Makes a task a favourite or not; `is_fav` of the answer says which it is now. */
-export const toggleTaskFav = (body: { id: string | number; userId: string | number | undefined }) =>
-  postRequestByUrl(TASK_PATHS.toggleFav, body).then(readReply(FavToggleSchema));
+export const toggleTaskFav = (body: {
+  id: string | number | undefined;
+  userId: string | number | undefined;
+}) => postRequestByUrl(TASK_PATHS.toggleFav, body).then(readReply(FavToggleSchema));
 
 /** Claims a task; `status` 0 asks for the publisher's review. */
 export const claimTask = (body: {
-  id: string | number;
+  id: string | number | undefined;
   status: 0;
   oddJobTaskId: string | number | undefined;
   userId: string | number | undefined;

@@ -10,7 +10,8 @@ import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import type { RootStackParamList } from '../../../shell/navigation';
 import { userStore } from '../../../stores/userStore';
-import { claimTask, collectTask, succeeded, toggleTaskFav, type FavTask } from '../api';
+import { collectTask, succeeded, type FavTask } from '../api';
+import { claimTask, toggleTaskFav } from '../../tasks/api';
 import { TaskCard } from './TaskCard';
 
 interface Dialog {
@@ -22,10 +23,10 @@ interface Dialog {
 /** The claim's outcome by its answer: a gate to pass first, or the claim made. */
 export function claimOutcome(reply: {
   code?: unknown;
-  data: { isAuthorized?: boolean; isCompleteResume?: boolean };
+  data?: { isAuthorized?: boolean; isCompleteResume?: boolean };
 }): 'realName' | 'resume' | 'claimed' | 'none' {
-  if (reply.data.isAuthorized === false) return 'realName';
-  if (reply.data.isCompleteResume === false) return 'resume';
+  if (reply.data?.isAuthorized === false) return 'realName';
+  if (reply.data?.isCompleteResume === false) return 'resume';
   return succeeded(reply) ? 'claimed' : 'none';
 }
 
@@ -71,7 +72,7 @@ export function FavoriteTaskList({
 
   const remove = (row: FavTask) =>
     once(row, () =>
-      toggleTaskFav(row.id, userStore.getState().user.id).then((reply) => {
+      toggleTaskFav({ id: row.id, userId: userStore.getState().user.id }).then((reply) => {
         if (!succeeded(reply) || reply.data?.is_fav === true) return;
         toastShort('取消收藏');
         load();
@@ -82,6 +83,7 @@ export function FavoriteTaskList({
     once(row, () =>
       claimTask({
         id: row.id,
+        status: 0,
         oddJobTaskId: claimTaskId(row),
         userId: userStore.getState().user.id,
       }).then((reply) => {
