@@ -72,6 +72,7 @@ export function RowJobCategory({
       current: settled.index,
       type: settled.type,
       notify: settled.notify ? state.notify + 1 : state.notify,
+      presses: state.presses,
     };
     setState(picker);
   }
@@ -93,7 +94,12 @@ export function RowJobCategory({
   const pressChild = (group: CategoryGroup, child: CategoryChild) => {
     const next = pressChip(own, group, child, multiple);
     if (next === null) return;
-    setState((s) => ({ ...s, own: next, type: showSelection ? (group.type ?? '') : s.type }));
+    setState((s) => ({
+      ...s,
+      own: next,
+      type: showSelection ? (group.type ?? '') : s.type,
+      presses: s.presses + 1,
+    }));
     callIfFunction(handleSubCateClick, child);
   };
 
