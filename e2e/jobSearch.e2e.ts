@@ -114,7 +114,7 @@ test('a search for 销售 keeps its history, pages with the conditions of 筛选
   expect(sent[0].headers.cityid).toBe('330100');
   expect(await storedHistory()).toBe('["销售"]');
 
-  // Two further conditions: 硕士 and 15天以内.
+  // Two further conditions: 本科 and 15天以内.
   await byTestId('filter-button').click();
   await waitForStackRoute(page, 'JobFilterPage');
   await text('薪资待遇').first().waitFor();
