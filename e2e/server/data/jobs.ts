@@ -352,6 +352,10 @@ export const INTENTIONS = [
   },
 ];
 
+/** The intentions as the server gives them, without the fixture's own job family. */
+export const intentionRows = (rows: Record<string, unknown>[]) =>
+  rows.map(({ family: _f, ...rest }) => rest);
+
 /** The feed family of a job category id (a child of the category tree, e.g. 1201). */
 export function familyOfCategory(categoryId: unknown): JobFamily {
   const group = String(categoryId ?? '').slice(0, 2);

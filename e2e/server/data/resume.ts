@@ -1,5 +1,6 @@
 // The sample user's résumé, in the states a test can choose through `resumeVariant`. Its
-// `job_intention` is not kept here: the routes attach the one stored intention list.
+// `job_intention` is the sample intentions; the server's routes show the stored list in its place.
+import { INTENTIONS, intentionRows } from './jobs';
 
 export type ResumeVariant = 'complete' | 'noBirthdate' | 'noIntention' | 'empty';
 
@@ -18,6 +19,7 @@ export function sampleResume(variant: ResumeVariant, origin: string): Record<str
       complete_percent: 0,
       personal: {},
       summary: {},
+      job_intention: [],
       educations: [],
       works: [],
       skills: [],
@@ -54,6 +56,7 @@ export function sampleResume(variant: ResumeVariant, origin: string): Record<str
       content:
         '四年前端开发经验，熟悉 React 与 React Native，主导过两款百万级用户应用的性能优化；沟通顺畅，能独立推进跨团队项目。',
     },
+    job_intention: WITHOUT_INTENTIONS.includes(variant) ? [] : intentionRows(INTENTIONS),
     educations: [
       {
         id: 7201,

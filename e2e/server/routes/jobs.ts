@@ -1,6 +1,13 @@
 import type { FixtureReply, FixtureRequest, FixtureState, RouteFamily } from '../types';
 import { ok } from '../types';
-import { INTENTIONS, JOBS, NAVIGATION_TILES, metresBetween, type FixtureJob } from '../data/jobs';
+import {
+  INTENTIONS,
+  intentionRows,
+  JOBS,
+  NAVIGATION_TILES,
+  metresBetween,
+  type FixtureJob,
+} from '../data/jobs';
 import { furtherConditionFilter } from '../data/lookups';
 import { userOfToken } from './session';
 
@@ -139,9 +146,6 @@ export function intentionsOf(req: FixtureRequest, state: FixtureState): Row[] {
   const mobile = userOfToken(state, req.headers.token)?.mobile;
   return mobile === EMPTY_RESUME_PHONE ? s.emptyPhoneIntentions : s.jobIntentions;
 }
-
-/** The intentions as the server gives them, without the fixture's own job family. */
-export const intentionRows = (rows: Row[]) => rows.map(({ family: _f, ...rest }) => rest);
 
 function intentionJobs(req: FixtureRequest, state: FixtureState, id: unknown) {
   const intention = intentionsOf(req, state).find((i) => String(i.id) === String(id));

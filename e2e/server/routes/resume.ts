@@ -6,10 +6,10 @@ import {
   WITHOUT_INTENTIONS,
   type ResumeVariant,
 } from '../data/resume';
-import { familyOfCategory } from '../data/jobs';
+import { familyOfCategory, intentionRows } from '../data/jobs';
 import { userOfToken } from './session';
 import { completePercent, decorateSection } from '../data/resumeEdit';
-import { EMPTY_RESUME_PHONE, intentionRows, intentionsOf, type JobsState } from './jobs';
+import { EMPTY_RESUME_PHONE, intentionsOf, type JobsState } from './jobs';
 
 // The sample user's résumé. Tests steer it through /__test/state:
 //   resumeVariant   "complete" (default), "noBirthdate", "noIntention" or "empty"
