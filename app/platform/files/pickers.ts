@@ -21,10 +21,8 @@ async function scaled(asset: ImagePicker.ImagePickerAsset): Promise<PickedImage>
 }
 
 export async function pickImages(): Promise<PickedImage[]> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    quality: IMAGE_QUALITY,
-  });
+  // The picker hands the picture over at full quality: it is compressed once, when scaled.
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   if (result.canceled) return [];
   const assets = (result.assets ?? []).filter((a) => !!a.uri);
   return Promise.all(assets.map(scaled));
