@@ -202,6 +202,7 @@ export function CompanyDetailPage() {
                     navigation.navigate('jobDetail', { id: job.id as number }, { pop: true })
                   }
                   testID={`company-job-${i}`}
+                  style={detailStyles.listCard}
                   accessibilityRole="button"
                   accessibilityLabel={String(job.jobName ?? '')}
                 >

@@ -390,4 +390,16 @@ describe('the intention empty state', () => {
     await press('fill-intention');
     expect(topRoute().name).toBe('Login');
   });
+
+  it('shows the e-mail reminder only while the home tab is the screen shown', async () => {
+    await showHome({ remindEmail: true });
+    await screen.findByTestId('email-remind', {}, { timeout: 4000 });
+    await act(async () => navigationRef.navigate('JobSearchPage', {}));
+    await settle();
+    // Not drawn at all: on a device a modal lies above every screen, hidden or not.
+    expect(screen.queryByTestId('email-remind', { includeHiddenElements: true })).toBeNull();
+    await back();
+    await settle();
+    expect(screen.getByTestId('email-remind')).toBeTruthy();
+  });
 });
