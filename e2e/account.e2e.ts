@@ -96,7 +96,8 @@ test('settings: a rule page reads, then logout sends the old token, empties the 
   expect((await fixture.requests('/tarnjob.common/single_page')).at(-1)?.query).toEqual({
     tag: 'anti_fraud',
   });
-  await byTestId('header-back').click();
+  // The frame took no step of the browser's history: the browser's back leaves the rule page.
+  await page.goBack();
   await waitForStackRoute(page, 'Rules');
   await byTestId('header-back').click();
   await waitForStackRoute(page, 'AppSet');

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { INTENTIONS, JOBS } from '../../../../e2e/server/data/jobs';
 import { jobsFamily } from '../../../../e2e/server/routes/jobs';
@@ -401,5 +402,22 @@ describe('the intention empty state', () => {
     await back();
     await settle();
     expect(screen.getByTestId('email-remind')).toBeTruthy();
+  });
+
+  it("a new intention tab shows its list from the top, not at the old tab's offset", async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await showHome();
+    await tabsShown();
+    const feed = screen.getByTestId('job-feed');
+    await fireEvent.scroll(feed, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        contentSize: { width: 343, height: 6000 },
+        layoutMeasurement: { width: 343, height: 600 },
+      },
+    });
+    await fireEvent.press(screen.getByTestId('intention-tab-12'));
+    await settle();
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });
