@@ -79,6 +79,21 @@ test('"筛选" with two further conditions reads "筛选 · 2" and reaches the l
     workExperienceId: ['5'],
     benefitIds: ['1'],
   });
+
+  // Opened again and confirmed untouched, the page hands back the same conditions.
+  const count = sent.length;
+  await byTestId('filter-button').click();
+  await waitForStackRoute(page, 'JobFilterPage');
+  await text('工作经验').first().waitFor();
+  await byTestId('filter-confirm').click();
+  await waitForStackRoute(page, 'Main');
+  await text('筛选 · 2').waitFor();
+  const again = await intentionListAfter(count);
+  expect(conditionOf(again.at(-1)!)).toMatchObject({
+    intention_id: 11,
+    workExperienceId: ['5'],
+    benefitIds: ['1'],
+  });
   expect(errors).toEqual([]);
 });
 
@@ -91,5 +106,24 @@ test('a category tile opens its list under its own title', async () => {
   expect(conditionOf(list)).toMatchObject({ type: 1 });
   await page.locator('[data-testid^="job-card-"]:visible').first().waitFor();
   await screenshot(page, 'job-category-list');
+
+  // The list scrolls inside the screen: it pages on to its end line under a header that stays.
+  const endLine = text('--暂无更多岗位--');
+  await page.mouse.move(187, 600);
+  for (let round = 0; round < 30 && (await endLine.count()) === 0; round += 1) {
+    const next = page
+      .waitForResponse((r) => r.url().includes('/recommendJob/queryJob'), { timeout: 3000 })
+      .catch(() => null);
+    await page.mouse.wheel(0, 5000);
+    await next;
+  }
+  await endLine.waitFor();
+  const pages = (await fixture.requests('/recommendJob/queryJob')).map(
+    (r) => (r.body as { pageNum: number }).pageNum,
+  );
+  expect(pages).toContain(2);
+  const back = await byTestId('header-back').boundingBox();
+  expect(back && back.y >= 0 && back.y < 100).toBe(true);
+  await screenshot(page, 'job-category-end');
   expect(errors).toEqual([]);
 });
