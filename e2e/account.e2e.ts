@@ -104,6 +104,11 @@ test('settings: a rule page reads, then logout sends the old token, empties the 
 
   await byTestId('logout').click();
   await page.getByText('确认退出登录吗？').waitFor();
+  // The kit's dialog takes the app's colours, not the kit's own blue.
+  const confirmColour = await page
+    .getByText('确定', { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(confirmColour).toBe('rgb(25, 177, 168)');
   await page.getByText('确定', { exact: true }).click();
   await waitForStackRoute(page, 'Login');
   const [logout] = await fixture.requests('/tarnjob.user/appLogOut');

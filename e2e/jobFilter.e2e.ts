@@ -67,6 +67,40 @@ test('"筛选" with two further conditions reads "筛选 · 2" and reaches the l
   await byTestId('filter-button').click();
   await waitForStackRoute(page, 'JobFilterPage');
   await text('工作经验').first().waitFor();
+  // A press on the left index scrolls to its group and the highlight goes with it, and stays
+  // once the scrolling has stopped.
+  const lit = (id: string) => byTestId(`category-marker-${id}`);
+  const scrollStopped = () =>
+    page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const lists = Array.from(document.querySelectorAll('div')).filter(
+            (d) =>
+              d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
+          );
+          const before = lists.map((d) => d.scrollTop).join();
+          setTimeout(() => resolve(lists.map((d) => d.scrollTop).join() === before), 300);
+        }),
+    );
+  await byTestId('category-group-3').click();
+  await lit('3').waitFor();
+  await scrollStopped();
+  await expect(lit('3').count()).resolves.toBe(1);
+  await byTestId('category-group-0').click();
+  await lit('0').waitFor();
+  await scrollStopped();
+  await expect(lit('0').count()).resolves.toBe(1);
+  // Scrolling the choices by hand, once the list has come to rest, moves the highlight to the
+  // group in sight.
+  await scrollStopped();
+  await page.mouse.move(280, 500);
+  await page.mouse.wheel(0, 2000);
+  await scrollStopped();
+  await expect(lit('0').count()).resolves.toBe(0);
+  await screenshot(page, 'job-filter-more-scrolled');
+  await byTestId('category-group-0').click();
+  await lit('0').waitFor();
+  await scrollStopped();
   await byTestId('category-chip-0-5').click();
   await byTestId('category-chip-3-1').click();
   await screenshot(page, 'job-filter-more');
