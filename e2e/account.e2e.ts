@@ -96,13 +96,19 @@ test('settings: a rule page reads, then logout sends the old token, empties the 
   expect((await fixture.requests('/tarnjob.common/single_page')).at(-1)?.query).toEqual({
     tag: 'anti_fraud',
   });
-  await byTestId('header-back').click();
+  // The frame took no step of the browser's history: the browser's back leaves the rule page.
+  await page.goBack();
   await waitForStackRoute(page, 'Rules');
   await byTestId('header-back').click();
   await waitForStackRoute(page, 'AppSet');
 
   await byTestId('logout').click();
   await page.getByText('确认退出登录吗？').waitFor();
+  // The kit's dialog takes the app's colours, not the kit's own blue.
+  const confirmColour = await page
+    .getByText('确定', { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(confirmColour).toBe('rgb(25, 177, 168)');
   await page.getByText('确定', { exact: true }).click();
   await waitForStackRoute(page, 'Login');
   const [logout] = await fixture.requests('/tarnjob.user/appLogOut');

@@ -54,6 +54,8 @@ test('the company title opens the company page; "加载更多" loads reviews 11 
   await screenshot(page, 'company-reviews-more');
 
   await visible('tab-JOBS').click();
+  await visible('company-job-1').scrollIntoViewIfNeeded();
+  await screenshot(page, 'company-jobs');
   await visible('company-job-0').click();
   await waitForStackRoute(page, 'jobDetail');
   expect(errors).toEqual([]);

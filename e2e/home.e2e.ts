@@ -196,6 +196,15 @@ test('the notice counts down and closes, then the reminder asks the server and s
 
   await visible('email-remind').waitFor();
   expect(await fixture.requests('/tarnjob.resume/remindCompleteEmail')).toHaveLength(1);
+  // The field keeps what was typed, a leading blank too, for the rule to refuse.
+  await visible('email-input').click();
+  await expect(
+    page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle),
+  ).resolves.toBe('none');
+  await visible('email-input').pressSequentially(' zhang.san@mail.example.cn');
+  await expect(visible('email-input').inputValue()).resolves.toBe(' zhang.san@mail.example.cn');
+  await visible('email-save').click();
+  await page.getByText('*请输入正确的邮箱格式').waitFor();
   await visible('email-input').fill('zhang.san@mail');
   await visible('email-save').click();
   await page.getByText('*请输入正确的邮箱格式').waitFor();

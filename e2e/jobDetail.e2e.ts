@@ -155,6 +155,8 @@ test('"立即沟通" with a complete résumé opens ChatDetail; a similar job\'s
   await waitForStackRoute(page, 'jobDetail');
   const card = visible('similar-0');
   await card.scrollIntoViewIfNeeded();
+  await visible('similar-1').scrollIntoViewIfNeeded();
+  await screenshot(page, 'job-detail-similar-cards');
   await card.click();
   await page.waitForFunction(
     () =>

@@ -67,6 +67,40 @@ test('"筛选" with two further conditions reads "筛选 · 2" and reaches the l
   await byTestId('filter-button').click();
   await waitForStackRoute(page, 'JobFilterPage');
   await text('工作经验').first().waitFor();
+  // A press on the left index scrolls to its group and the highlight goes with it, and stays
+  // once the scrolling has stopped.
+  const lit = (id: string) => byTestId(`category-marker-${id}`);
+  const scrollStopped = () =>
+    page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const lists = Array.from(document.querySelectorAll('div')).filter(
+            (d) =>
+              d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
+          );
+          const before = lists.map((d) => d.scrollTop).join();
+          setTimeout(() => resolve(lists.map((d) => d.scrollTop).join() === before), 300);
+        }),
+    );
+  await byTestId('category-group-3').click();
+  await lit('3').waitFor();
+  await scrollStopped();
+  await expect(lit('3').count()).resolves.toBe(1);
+  await byTestId('category-group-0').click();
+  await lit('0').waitFor();
+  await scrollStopped();
+  await expect(lit('0').count()).resolves.toBe(1);
+  // Scrolling the choices by hand, once the list has come to rest, moves the highlight to the
+  // group in sight.
+  await scrollStopped();
+  await page.mouse.move(280, 500);
+  await page.mouse.wheel(0, 2000);
+  await scrollStopped();
+  await expect(lit('0').count()).resolves.toBe(0);
+  await screenshot(page, 'job-filter-more-scrolled');
+  await byTestId('category-group-0').click();
+  await lit('0').waitFor();
+  await scrollStopped();
   await byTestId('category-chip-0-5').click();
   await byTestId('category-chip-3-1').click();
   await screenshot(page, 'job-filter-more');
@@ -75,6 +109,21 @@ test('"筛选" with two further conditions reads "筛选 · 2" and reaches the l
   await text('筛选 · 2').waitFor();
   const sent = await intentionListAfter(before);
   expect(conditionOf(sent.at(-1)!)).toMatchObject({
+    intention_id: 11,
+    workExperienceId: ['5'],
+    benefitIds: ['1'],
+  });
+
+  // Opened again and confirmed untouched, the page hands back the same conditions.
+  const count = sent.length;
+  await byTestId('filter-button').click();
+  await waitForStackRoute(page, 'JobFilterPage');
+  await text('工作经验').first().waitFor();
+  await byTestId('filter-confirm').click();
+  await waitForStackRoute(page, 'Main');
+  await text('筛选 · 2').waitFor();
+  const again = await intentionListAfter(count);
+  expect(conditionOf(again.at(-1)!)).toMatchObject({
     intention_id: 11,
     workExperienceId: ['5'],
     benefitIds: ['1'],
@@ -91,5 +140,24 @@ test('a category tile opens its list under its own title', async () => {
   expect(conditionOf(list)).toMatchObject({ type: 1 });
   await page.locator('[data-testid^="job-card-"]:visible').first().waitFor();
   await screenshot(page, 'job-category-list');
+
+  // The list scrolls inside the screen: it pages on to its end line under a header that stays.
+  const endLine = text('--暂无更多岗位--');
+  await page.mouse.move(187, 600);
+  for (let round = 0; round < 30 && (await endLine.count()) === 0; round += 1) {
+    const next = page
+      .waitForResponse((r) => r.url().includes('/recommendJob/queryJob'), { timeout: 3000 })
+      .catch(() => null);
+    await page.mouse.wheel(0, 5000);
+    await next;
+  }
+  await endLine.waitFor();
+  const pages = (await fixture.requests('/recommendJob/queryJob')).map(
+    (r) => (r.body as { pageNum: number }).pageNum,
+  );
+  expect(pages).toContain(2);
+  const back = await byTestId('header-back').boundingBox();
+  expect(back && back.y >= 0 && back.y < 100).toBe(true);
+  await screenshot(page, 'job-category-end');
   expect(errors).toEqual([]);
 });

@@ -118,13 +118,13 @@ test('a search for 销售 keeps its history, pages with the conditions of 筛选
   await byTestId('filter-button').click();
   await waitForStackRoute(page, 'JobFilterPage');
   await text('薪资待遇').first().waitFor();
-  await byTestId('category-chip-1-4').click();
+  await byTestId('category-chip-1-5').click();
   await byTestId('category-chip-4-15').click();
   await byTestId('filter-confirm').click();
   await waitForStackRoute(page, 'JobSearchPage');
   await text('筛选 · 2').waitFor();
   await screenshot(page, 'job-search-filtered');
-  const conditions = { keyword: '销售', educationLevelId: ['4'], refreshDays: '15' };
+  const conditions = { keyword: '销售', educationLevelId: ['5'], refreshDays: '15' };
   sent = await listRequests(2, true);
   expect(conditionOf(sent.at(-1)!)).toEqual(conditions);
   expect(pageNumOf(sent.at(-1)!)).toBe(1);

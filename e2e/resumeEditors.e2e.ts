@@ -117,7 +117,7 @@ test('a new user fills a whole résumé and then passes the chat gate', async ()
       .toISOString()
       .slice(0, 10)
       .replace(/^(\d{4}-\d{2}-\d{2})$/, '$1'),
-    education_level_id: '1',
+    education_level_id: '2',
     work_experience_id: '1',
     mobile: '13812345678',
     email: 'zhou.my@example.cn',
@@ -182,8 +182,8 @@ test('a new user fills a whole résumé and then passes the chat gate', async ()
   await confirmPicker('field-education_level_id');
   await confirmPicker('field-start');
   await confirmPicker('field-finish');
-  await searchAndTake('field-major', '软件', '软件工程');
-  await waitForStackRoute(page, 'UserEducationInfo');
+  // The first level offered, 高中/中专, has no major.
+  await expect(visible('field-major').count()).resolves.toBe(0);
   await screenshot(page, 'resume-edit-education');
   await save();
   await waitForStackRoute(page, 'MyResume');
@@ -249,10 +249,10 @@ test('a new user fills a whole résumé and then passes the chat gate', async ()
     },
     {
       school_name: '浙江工业大学',
-      education_level_id: '1',
+      education_level_id: '2',
       start: expect.stringMatching(/^\d{4}-\d{2}$/),
       end: '至今',
-      major: '软件工程',
+      major: '',
       module: 'education',
     },
     { skill_name: 'React Native', level_id: '0', module: 'skill' },

@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { buildWeb, ROOT } from '../e2e/build';
 import { startFixtureServer } from '../e2e/server';
+import { EMPTY_RESUME_PHONE } from '../e2e/server/routes/jobs';
 import { FIXTURE_SMS_CODE } from '../e2e/server/routes/session';
 import { serveStatic } from '../e2e/static';
 
@@ -16,6 +17,7 @@ async function main() {
   console.log(`\nVelorin web app:   http://127.0.0.1:${WEB_PORT}/`);
   console.log(`fixture server:    ${fixture.url}/`);
   console.log(`SMS code:          ${FIXTURE_SMS_CODE} (any mobile number)`);
+  console.log(`empty résumé:      ${EMPTY_RESUME_PHONE} (signs in with no résumé yet)`);
   console.log('Press Ctrl+C to stop.');
 }
 

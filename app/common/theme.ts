@@ -77,3 +77,17 @@ export const theme = {
 
 export type ThemeColor = keyof typeof theme;
 export default theme;
+
+/**
+ * The control kit's theme: its dialogs, pickers, date pickers, buttons and switches in the app's
+ * colours rather than the kit's own blue.
+ */
+export const KIT_THEME = {
+  brand_primary: theme.mainColor,
+  brand_primary_tap: theme.mainGreenColor,
+  color_link: theme.mainColor,
+  primary_button_fill: theme.mainColor,
+  primary_button_fill_tap: theme.mainGreenColor,
+  ghost_button_color: theme.mainColor,
+  ghost_button_fill_tap: `${theme.mainColor}99`,
+};

@@ -17,16 +17,22 @@ export function isWebUrl(url: unknown): url is string {
   }
 }
 
+// A run of characters that encodeURI would escape, or a "%" that starts no escape. An escape
+// already written ("%2B", "%2F", "%3D", "%26" of a signed link) matches neither and stays.
+const UNENCODED = /%(?![0-9A-Fa-f]{2})|[^\w\-.!~*'();/?:@&=+$,#%]+/g;
+
 /**
- * An address encoded exactly once: one that came already encoded is decoded first, so its "%"
- * signs do not become "%25"; a lone "%" that starts no escape is encoded as written.
+ * An address encoded exactly once: what is not encoded yet (blanks, Chinese, a lone "%") is
+ * encoded, and every escape it came with stays as written, so "%2B" never becomes "%252B" nor
+ * turns into a "+" that means another thing.
  */
 export function encodeUrlOnce(url: string): string {
-  let plain = url;
-  try {
-    plain = decodeURI(url);
-  } catch {
-    // Not a valid encoding: taken as written.
-  }
-  return encodeURI(plain);
+  return url.replace(UNENCODED, (part) => {
+    try {
+      return encodeURI(part);
+    } catch {
+      // A lone surrogate has no encoding: kept as written.
+      return part;
+    }
+  });
 }

@@ -8,6 +8,13 @@ import {
 } from './htmlDocument';
 import type { HtmlViewProps } from './HtmlView';
 
+/** A short key that changes with the document's text. */
+function keyOf(text: string): string {
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (hash * 31 + text.charCodeAt(i)) | 0;
+  return `${text.length}-${hash}`;
+}
+
 /**
  * The web form of the HTML view: the fragment runs in a sandboxed frame without same-origin
  * rights, so nothing in it can reach the app's storage, cookies or page. Its only way out is the
@@ -17,6 +24,9 @@ export function HtmlView({ html, style }: HtmlViewProps) {
   const [height, setHeight] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
   const doc = useMemo(() => buildHtmlDocument(html, true), [html]);
+  // Each document gets a frame of its own: a frame that loads a second document after it was
+  // inserted takes a step of the browser's history, and the first back would be swallowed.
+  const frameKey = useMemo(() => keyOf(doc), [doc]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -33,6 +43,7 @@ export function HtmlView({ html, style }: HtmlViewProps) {
   return (
     <View testID="html-view" style={[styles.view, style, { height }]}>
       <iframe
+        key={frameKey}
         ref={frame}
         title="html-view"
         sandbox="allow-scripts"

@@ -205,7 +205,12 @@ export function PageScrollView({
   });
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={pageContainerStyle}>
+    // Bounded by the screen: on the web a container of its content's height would make the
+    // stack card scroll instead, with no end of scrolling, no pull and the header scrolled away.
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={[styles.container, pageContainerStyle]}
+    >
       {renderNotScrollTop?.()}
       <ScrollView
         ref={scrollRef}
@@ -225,6 +230,7 @@ export function PageScrollView({
 }
 
 const styles = StyleSheet.create({
+  container: { flex: 1 },
   backToTop: {
     position: 'absolute',
     right: 0,

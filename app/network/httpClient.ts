@@ -309,10 +309,30 @@ export function requestUmi<R = any>(url: string, config: RequestConfig = {}): Pr
   }
 }
 
+const IMAGE_EXTS: Record<string, string> = {
+  jpeg: 'jpg',
+  jpg: 'jpg',
+  png: 'png',
+  webp: 'webp',
+  gif: 'gif',
+  heic: 'heic',
+};
+
+/**
+ * The extension of a picture's real type, read from a data address's type or the file's own
+ * extension: the pickers re-encode to JPEG, which the server must not store as a PNG.
+ */
+export function imageExt(uri: string): string {
+  const data = /^data:image\/([\w.+-]+)[;,]/i.exec(uri);
+  const path = uri.split(/[?#]/)[0];
+  const own = data ? data[1] : path.slice(path.lastIndexOf('.') + 1);
+  return IMAGE_EXTS[own.toLowerCase()] ?? 'png';
+}
+
 /** Sends one local file as the multipart part `file`. */
 export async function upload<R = any>(url: string, config: UploadConfig): Promise<R> {
   const { localuri, name } = config.params;
-  const fileName = name ? name : `${Math.floor(Math.random() * 1001)}image.png`;
+  const fileName = name ? name : `${Math.floor(Math.random() * 1001)}image.${imageExt(localuri)}`;
   const session = currentSession();
   const headers = mergeHeaders(
     await commonHeaders(url),

@@ -5,6 +5,7 @@ import { Provider } from '@ant-design/react-native';
 import * as Font from 'expo-font';
 import { withForegroundUpdateCheck } from '../platform/updates';
 import { KeyboardRoot } from '../components/KeyboardAwareScroll';
+import { KIT_THEME } from '../common/theme';
 import { Router } from './Router';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -19,7 +20,7 @@ function App() {
   const [restarts, setRestarts] = useState(0);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider>
+      <Provider theme={KIT_THEME}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <ErrorBoundary key={restarts} onBack={() => setRestarts((n) => n + 1)}>
           <KeyboardRoot>

@@ -1,5 +1,5 @@
 import { callIfFunction } from '../callbacks';
-import { isWebUrl } from '../urls';
+import { encodeUrlOnce, isWebUrl } from '../urls';
 
 describe('isWebUrl', () => {
   it.each([
@@ -24,6 +24,29 @@ describe('isWebUrl', () => {
 
   it.each([null, undefined, 5, {}, ['https://a.example/']])('%p is not', (value) => {
     expect(isWebUrl(value)).toBe(false);
+  });
+});
+
+describe('encodeUrlOnce', () => {
+  it.each([
+    // A signed storage link keeps its escapes as they are.
+    [
+      'https://oss.example.cn/cv.pdf?Signature=a%2Bb%2Fc%3D&x=1%26y',
+      'https://oss.example.cn/cv.pdf?Signature=a%2Bb%2Fc%3D&x=1%26y',
+    ],
+    [
+      'https://h5.example.cn/files/简历 2024.pdf',
+      'https://h5.example.cn/files/%E7%AE%80%E5%8E%86%202024.pdf',
+    ],
+    [
+      'https://h5.example.cn/files/%E7%AE%80%E5%8E%86%202024.pdf',
+      'https://h5.example.cn/files/%E7%AE%80%E5%8E%86%202024.pdf',
+    ],
+    ['https://h5.example.cn/a%zz/100%', 'https://h5.example.cn/a%25zz/100%25'],
+    ['https://h5.example.cn/a?b=[1]#top', 'https://h5.example.cn/a?b=%5B1%5D#top'],
+  ])('%s becomes %s', (url, encoded) => {
+    expect(encodeUrlOnce(url)).toBe(encoded);
+    expect(encodeUrlOnce(encoded)).toBe(encoded);
   });
 });
 

@@ -7,6 +7,7 @@ import { AppConfig } from '../AppConfig';
 import {
   getId,
   getToken,
+  imageExt,
   isUnder,
   REQUEST_TIMEOUT_MS,
   requestUmi,
@@ -431,6 +432,15 @@ describe('uploadFile', () => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(r);
     await uploadFile({ localuri: PNG });
     expect(filePart()).toEqual({ name: 'file', filename: name, type: 'multipart/form-data' });
+  });
+
+  it.each([
+    ['data:image/jpeg;base64,/9j/4AAQ', 'jpg'],
+    ['file:///data/cache/ImageManipulator/3f2a.jpg', 'jpg'],
+    ['file:///data/cache/picked.webp?v=2', 'webp'],
+    ['blob:http://127.0.0.1/5d1e', 'png'],
+  ])('names a picture without a name after its real type: %s', (uri, ext) => {
+    expect(imageExt(uri)).toBe(ext);
   });
 
   it('keeps a given name, and resolves with the stored file', async () => {

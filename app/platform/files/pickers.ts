@@ -24,9 +24,10 @@ async function scaled(asset: ImagePicker.ImagePickerAsset): Promise<PickedImage>
 
 export async function pickImages(options: PickImagesOptions = {}): Promise<PickedImage[]> {
   const limit = options.limit ?? 1;
+  // The picker hands the picture over at full quality: it is compressed once, when scaled.
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    quality: IMAGE_QUALITY,
+    quality: 1,
     ...(limit > 1 ? { allowsMultipleSelection: true, selectionLimit: limit } : null),
   });
   if (result.canceled) return [];
@@ -57,7 +58,8 @@ export async function pickPhotoData(): Promise<PhotoData[]> {
   return photosOf(
     await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      quality: IMAGE_QUALITY,
+      // Full quality here too: the photo is compressed once, as it is re-encoded.
+      quality: 1,
       allowsMultipleSelection: false,
       selectionLimit: 1,
     }),
@@ -65,9 +67,7 @@ export async function pickPhotoData(): Promise<PhotoData[]> {
 }
 
 export async function takePhotoData(): Promise<PhotoData[]> {
-  return photosOf(
-    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: IMAGE_QUALITY }),
-  );
+  return photosOf(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 }));
 }
 
 export async function pickDocument(): Promise<PickedDocument | null> {

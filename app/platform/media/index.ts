@@ -5,10 +5,10 @@ import type { MediaSeam } from './types';
 
 export type * from './types';
 
-// From Android 10 on, an app adds pictures to the shared album without any storage permission
-// (and from 13 on the write permission is never granted); only older systems ask for it.
+// The album library writes through the storage permission up to Android 12, scoped storage
+// or not; from Android 13 (API 33) on that permission is never granted and is not asked for.
 async function mayWrite(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return true;
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= 33) return true;
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   );

@@ -20,6 +20,7 @@ import {
   completenessScore,
   companyTabs,
   INTRO_SCORE,
+  showsAddressCard,
   type CompanyTab,
 } from './detail/companyRules';
 import { hasCoordinates, MAP_DELAY_MS, mapPageUrl, splitPictures } from './detail/detailRules';
@@ -129,7 +130,7 @@ export function CompanyDetailPage() {
 
   const tabs = companyTabs(score, jobs.length, tasks.length);
   const pictures = splitPictures(company?.environment_images ?? '');
-  const showAddress = Number(company?.lat ?? 1) !== 0;
+  const showAddress = showsAddressCard(company?.lat);
   const mapUrl =
     mapShown && score > INTRO_SCORE && hasCoordinates(company?.lat, company?.lng)
       ? mapPageUrl(
@@ -201,6 +202,7 @@ export function CompanyDetailPage() {
                     navigation.navigate('jobDetail', { id: job.id as number }, { pop: true })
                   }
                   testID={`company-job-${i}`}
+                  style={detailStyles.listCard}
                   accessibilityRole="button"
                 >
                   <JobCard jobData={job} />

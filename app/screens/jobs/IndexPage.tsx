@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBarSpacer } from '../../components/StatusBarSpacer';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -31,6 +31,8 @@ export function IndexPage() {
     navigation.navigate('JobSearchPage', { selectedCity });
   }, [navigation]);
   const noticeSettled = useCallback(() => setRemind(true), []);
+  // The pop-ups belong to the home tab: a screen opened above it is not covered by them.
+  const shown = useIsFocused();
 
   return (
     <View style={styles.page} testID="index-page">
@@ -51,8 +53,8 @@ export function IndexPage() {
           />
         </View>
       </View>
-      <PopupNotice onSettled={noticeSettled} />
-      {remind ? <EmailRemindPopup /> : null}
+      <PopupNotice onSettled={noticeSettled} shown={shown} />
+      {remind ? <EmailRemindPopup shown={shown} /> : null}
     </View>
   );
 }

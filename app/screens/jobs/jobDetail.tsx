@@ -39,6 +39,7 @@ import { PicturesCard } from './components/detail/PicturesCard';
 import { CompanyCard, WorkPlaceCard } from './components/detail/PlaceSections';
 import { ReviewPreview } from './components/detail/ReviewPreview';
 import { RewardOverlay } from './components/detail/RewardOverlay';
+import { detailStyles } from './components/detail/styles';
 
 type Nav = StackNavigationProp<RootStackParamList, 'jobDetail'>;
 type Params = NonNullable<RootStackParamList['jobDetail']>;
@@ -204,6 +205,7 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
                   key={String(row.id ?? i)}
                   onPress={() => navigation.push('jobDetail', { id: row.id as number })}
                   testID={`similar-${i}`}
+                  style={detailStyles.listCard}
                   accessibilityRole="button"
                 >
                   <JobCard jobData={row} />

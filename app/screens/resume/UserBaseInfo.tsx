@@ -20,7 +20,7 @@ import {
 import { AvatarPicker } from './components/AvatarPicker';
 import { DateRow } from './components/DateRow';
 import { FORM_STYLES, FormField } from './components/FormField';
-import { PickerRow, type PickerOption } from './components/PickerRow';
+import { PickerRow, requiredPick, type PickerOption } from './components/PickerRow';
 import { ValueRow } from './components/ValueRow';
 import { useDictOptions, useSectionSubmit } from './useSectionEditor';
 
@@ -113,7 +113,8 @@ export function UserBaseInfo({ navigation, route }: Props) {
       name={name}
       label={LABELS[name]}
       required={!!BASE_INFO_RULES[name]}
-      rules={BASE_INFO_RULES[name]}
+      // A stored id the list does not offer shows as nothing chosen, and must not pass.
+      rules={BASE_INFO_RULES[name] && requiredPick('请选择', options)}
     >
       {(c) => (
         <PickerRow

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../shell/navigation';
 import { DateRow } from './components/DateRow';
 import { EntryFooter } from './components/EditorFooter';
 import { FORM_STYLES, FormField, required } from './components/FormField';
-import { PickerRow } from './components/PickerRow';
+import { PickerRow, requiredPick } from './components/PickerRow';
 import { ValueRow } from './components/ValueRow';
 import { educationValues, FINISH_OPTIONS, hasMajor, initialEducation, labelOf } from './entryForms';
 import { endMinDate } from './months';
@@ -59,7 +59,12 @@ export function UserEducationInfo({ navigation, route }: Props) {
               />
             )}
           </FormField>
-          <FormField name="education_level_id" label="学历" required rules={required('请选择学历')}>
+          <FormField
+            name="education_level_id"
+            label="学历"
+            required
+            rules={requiredPick('请选择学历', levels)}
+          >
             {(c) => (
               <PickerRow
                 testID="field-education_level_id"

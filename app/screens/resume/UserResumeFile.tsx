@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ActionSheet } from '../../components/kit';
@@ -19,6 +19,7 @@ import { SAVED_TEXT } from './sectionRules';
 import { DocumentPicture } from './components/pictures';
 import { DeleteBadge } from './components/editorPictures';
 import { EditorFooter } from './components/EditorFooter';
+import { ReloadButton, useRetriedLoad } from './components/LoadRetry';
 import { usePhotoAccess } from './components/usePhotoAccess';
 import { useSaving } from './components/useSaving';
 
@@ -38,26 +39,21 @@ export function UserResumeFile({ navigation }: Props) {
   const { ask, notice } = usePhotoAccess(FILES_PERMISSION_TEXT);
   const { saving, run } = useSaving();
 
-  useEffect(() => {
-    let alive = true;
-    getResumeFiles().then(
-      (reply) => {
-        if (!alive || !isOk(reply)) return;
-        setFiles(storedFiles(reply?.data));
-        setLoaded(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { failed, retry, pull } = useRetriedLoad(async (alive) => {
+    const reply = await getResumeFiles();
+    if (!alive() || !isOk(reply)) return false;
+    setFiles(storedFiles(reply?.data));
+    setLoaded(true);
+    return true;
+  });
 
   // Each upload joins the list when its own reply comes, in the order they finish.
   const upload = async (file: { localuri: string; name?: string }) => {
     try {
       const reply = await uploadFile(file);
-      if (isOk(reply)) setFiles((now) => [...now, uploadedFile(reply?.data)]);
+      const entry = uploadedFile(reply?.data);
+      // A success without a file address has stored nothing to point to.
+      if (isOk(reply) && entry.file) setFiles((now) => [...now, entry]);
     } catch {
       // The reply judge has said what went wrong.
     }
@@ -104,12 +100,13 @@ export function UserResumeFile({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} refreshControl={pull}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>简历上传</Text>
             <Text style={styles.note}>支持图片，pdf，word文档</Text>
           </View>
+          {failed ? <ReloadButton onPress={retry} /> : null}
           <View style={styles.tiles}>
             {files.map((file, i) => (
               <View key={file.file || `file-${i}`} style={styles.tile}>

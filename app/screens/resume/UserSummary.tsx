@@ -6,9 +6,9 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
-import { submitSection } from './sectionRules';
 import { EditorFooter } from './components/EditorFooter';
 import { FORM_STYLES, FormField } from './components/FormField';
+import { useSectionSubmit } from './useSectionEditor';
 
 type Props = StackScreenProps<RootStackParamList, 'UserSummary'>;
 
@@ -18,10 +18,9 @@ export function UserSummary({ navigation, route }: Props) {
   const summary = (route.params?.pageData ?? {}) as { id?: string | number; content?: string };
   const [form] = Form.useForm();
   const [initial] = useState(() => ({ content: summary.content }));
+  const { saving, submit } = useSectionSubmit(form);
 
-  const save = async () => {
-    if (await submitSection(form, { module: 'summary', id: summary.id })) navigation.goBack();
-  };
+  const save = () => submit({ module: 'summary', id: summary.id }, () => navigation.goBack());
 
   return (
     <View style={styles.page}>
@@ -49,7 +48,7 @@ export function UserSummary({ navigation, route }: Props) {
           </FormField>
         </Form>
       </KeyboardAwareScroll>
-      <EditorFooter saveText="保存信息" onSave={() => void save()} />
+      <EditorFooter saveText="保存信息" onSave={() => void save()} saving={saving} />
     </View>
   );
 }

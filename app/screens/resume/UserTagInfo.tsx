@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
@@ -10,16 +10,22 @@ import type { RootStackParamList } from '../../shell/navigation';
 import { getDictList } from './api';
 import { saveSection } from './sectionRules';
 import { EditorFooter } from './components/EditorFooter';
+import { ReloadButton, useRetriedLoad } from './components/LoadRetry';
 import { useSaving } from './components/useSaving';
 import { submitTag, type TagStep, toggleTag, typeTag } from './tagInput';
 
 type Props = StackScreenProps<RootStackParamList, 'UserTagInfo'>;
 
+// Each name once: a name stored twice is one tag, lit and saved once.
 const namesOf = (list: unknown): string[] =>
   Array.isArray(list)
-    ? list
-        .map((t: { name?: unknown }) => (typeof t?.name === 'string' ? t.name : ''))
-        .filter((n) => n !== '')
+    ? [
+        ...new Set(
+          list
+            .map((t: { name?: unknown }) => (typeof t?.name === 'string' ? t.name : ''))
+            .filter((n) => n !== ''),
+        ),
+      ]
     : [];
 
 function Chip({
@@ -57,26 +63,16 @@ export function UserTagInfo({ navigation, route }: Props) {
   const { saving, run } = useSaving();
   const stored = route.params?.pageData;
 
-  useEffect(() => {
-    let alive = true;
-    const fill = (list: unknown) => {
-      if (!alive) return;
-      setDictionary(namesOf(list));
-      setChosen(namesOf(stored));
-      setReady(true);
-    };
-    getDictList('personalTags').then(
-      (reply) => fill(reply?.data),
-      () => {
-        // A failed request leaves the dictionary and the chosen set empty, and nothing is saved.
-      },
-    );
-    return () => {
-      alive = false;
-    };
-    // Once at mount, from the tags the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed request leaves the dictionary and the chosen set empty and nothing can be saved,
+  // until a retry loads them.
+  const { failed, retry, pull } = useRetriedLoad(async (alive) => {
+    const reply = await getDictList('personalTags');
+    if (!alive()) return true;
+    setDictionary(namesOf(reply?.data));
+    setChosen(namesOf(stored));
+    setReady(true);
+    return true;
+  });
 
   const apply = (step: TagStep) => {
     setInput(step.input);
@@ -95,9 +91,10 @@ export function UserTagInfo({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll} refreshControl={pull}>
         <View style={styles.card}>
           <Text style={styles.title}>选择标签</Text>
+          {failed ? <ReloadButton onPress={retry} /> : null}
           <View style={styles.chips}>
             {dictionary.map((name, i) => (
               <Chip

@@ -11,7 +11,7 @@ import { GeoLocation } from '../jobs/components/GeoLocation';
 import { getDictList, getJobTypes, JOB_TYPE_KEY } from './api';
 import { EntryFooter } from './components/EditorFooter';
 import { FORM_STYLES, FormField, HiddenField } from './components/FormField';
-import { dictOptions, PickerRow, type PickerOption } from './components/PickerRow';
+import { dictOptions, PickerRow, requiredPick, type PickerOption } from './components/PickerRow';
 import { SalaryRangePicker } from './components/SalaryRangePicker';
 import { PermissionNotice } from './components/usePhotoAccess';
 import { ValueRow } from './components/ValueRow';
@@ -19,7 +19,9 @@ import { WishJobPicture } from './components/editorPictures';
 import {
   areaName,
   type DefaultCity,
+  INDUSTRY_MESSAGE,
   initialWishJob,
+  JOB_TYPE_MESSAGE,
   jobTypeOptions,
   WISH_JOB_RULES,
   wishJobValues,
@@ -48,9 +50,10 @@ export function UserWishJob({ navigation, route }: Props) {
     [],
   );
 
-  // Whatever arrives late fills only what the user has not set.
+  // Whatever arrives late fills only what the user has not set, and only in a new intention:
+  // a stored one is sent back as it was stored.
   const fillUntouched = (name: string, value: unknown) => {
-    if (!alive.current || form.isFieldTouched(name)) return;
+    if (!alive.current || id !== undefined || form.isFieldTouched(name)) return;
     const now = form.getFieldValue(name);
     if (now === undefined || now === null || now === '' || (Array.isArray(now) && !now.length)) {
       form.setFieldsValue({ [name]: value });
@@ -81,7 +84,7 @@ export function UserWishJob({ navigation, route }: Props) {
   }, []);
 
   const onDefaultCity = (city: DefaultCity) => {
-    if (!alive.current || form.isFieldTouched('favAreaName')) return;
+    if (!alive.current || id !== undefined || form.isFieldTouched('favAreaName')) return;
     if (form.getFieldValue('favAreaName')) return;
     form.setFieldsValue({ favAreaName: areaName(city) });
     if (!form.getFieldValue('fav_city_id')) {
@@ -117,7 +120,7 @@ export function UserWishJob({ navigation, route }: Props) {
       onChange: (picked: unknown) => {
         const city = (picked ?? {}) as DefaultCity;
         form.setFieldsValue({ fav_province_id: city.pid, fav_city_id: city.id });
-        onName(`${city.pName ?? ''},${city.name ?? ''}`);
+        onName(areaName(city));
       },
     });
   };
@@ -137,7 +140,12 @@ export function UserWishJob({ navigation, route }: Props) {
             <HiddenField name="fav_category_id" />
             <HiddenField name="fav_province_id" />
             <HiddenField name="fav_city_id" />
-            <FormField name="job_type" label="求职类型" required rules={WISH_JOB_RULES.job_type}>
+            <FormField
+              name="job_type"
+              label="求职类型"
+              required
+              rules={requiredPick(JOB_TYPE_MESSAGE, jobTypes)}
+            >
               {(c) => (
                 <PickerRow
                   testID="field-job_type"
@@ -186,7 +194,7 @@ export function UserWishJob({ navigation, route }: Props) {
               name="industry_category_id"
               label="所属行业"
               required
-              rules={WISH_JOB_RULES.industry_category_id}
+              rules={requiredPick(INDUSTRY_MESSAGE, industries)}
             >
               {(c) => (
                 <PickerRow

@@ -16,9 +16,16 @@ export interface TagStep {
   toast?: string;
 }
 
+/** A tag's length in characters as a user counts them: an emoji is one, not two UTF-16 units. */
+export const tagLength = (tag: string) => Array.from(tag).length;
+
 function take(candidate: string, input: string, tags: string[]): TagStep {
-  if (candidate.length > TAG_MAX_LENGTH) {
-    return { input: candidate.slice(0, TAG_MAX_LENGTH), tags, toast: TAG_TOO_LONG };
+  if (tagLength(candidate) > TAG_MAX_LENGTH) {
+    return {
+      input: Array.from(candidate).slice(0, TAG_MAX_LENGTH).join(''),
+      tags,
+      toast: TAG_TOO_LONG,
+    };
   }
   if (tags.includes(candidate)) return { input: '', tags };
   return { input: '', tags: [...tags, candidate] };

@@ -1,17 +1,18 @@
 import { isUnitJobType } from './components/salaryColumns';
-import { required } from './components/FormField';
+import { required, requiredParts } from './components/FormField';
 import type { PickerOption } from './components/PickerRow';
 import { given } from './entryForms';
 
 // The job-intention form: its rules, its first values, and the body its save sends.
 
 export const WISH_JOB_RULES = {
-  job_type: required('请选择求职类型'),
   favCategoryName: required('请选择期望职位'),
   favAreaName: required('请选择期望城市'),
-  industry_category_id: required('请选择所属行业'),
-  expect_salary_id: required('请选择期望薪资'),
+  expect_salary_id: requiredParts('请选择期望薪资'),
 };
+
+export const INDUSTRY_MESSAGE = '请选择所属行业';
+export const JOB_TYPE_MESSAGE = '请选择求职类型';
 
 /** The city as the location getter reports it. */
 export interface DefaultCity {
@@ -21,21 +22,21 @@ export interface DefaultCity {
   pName?: string;
 }
 
-/** "province,city", or the city alone when it came without a province. */
+/** "province,city", or the city alone when it came without a province (no leading comma). */
 export const areaName = (city: DefaultCity) =>
   given(city.pName) ? `${city.pName},${city.name ?? ''}` : String(city.name ?? '');
 
 /** The form's first values from the intention being edited; empty fields for a new one. */
 export function initialWishJob(intention: Record<string, unknown>) {
   const category = (intention.fav_category ?? {}) as { id?: unknown; category_name?: unknown };
-  const city = (intention.fav_city ?? {}) as { allname?: unknown };
+  const city = (intention.fav_city ?? {}) as { id?: unknown; allname?: unknown };
   const salary = intention.expect_salary_id;
   return {
     job_type: given(intention.job_type) ? [String(intention.job_type)] : undefined,
     fav_category_id: given(category.id) ? category.id : intention.fav_category_id,
     favCategoryName: category.category_name,
     fav_province_id: intention.fav_province_id,
-    fav_city_id: intention.fav_city_id,
+    fav_city_id: given(intention.fav_city_id) ? intention.fav_city_id : city.id,
     favAreaName: given(city.allname) ? city.allname : undefined,
     industry_category_id: given(intention.industry_category_id)
       ? [String(intention.industry_category_id)]

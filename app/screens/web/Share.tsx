@@ -31,7 +31,9 @@ export function Share() {
     tab === 1 ? drawn : { current: posters.current[Math.min(index, urls.length - 1)] ?? null };
 
   const choose = (next: number) => {
-    // The posters start again at the first one each time their tab shows.
+    // The posters start again at the first one each time their tab shows; a press on the tab
+    // already shown changes nothing, so the poster shown stays the one saved.
+    if (next === tab) return;
     if (next === 0) setIndex(0);
     setTab(next);
   };

@@ -1,6 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Modal } from '../../components/kit';
 import { WatermarkView } from '../../components/WatermarkView';
@@ -101,13 +107,16 @@ export function Webview() {
     // The share kind is part of what the header is drawn from, though nothing shows it yet.
   }, [navigation, headerTitle, canGoBack, shareKind, standardBack, applyBackRule, leave]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      applyBackRule();
-      return true;
-    });
-    return () => sub.remove();
-  }, [applyBackRule]);
+  // Only while this screen is shown: a screen the page opened above it takes its own back.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        applyBackRule();
+        return true;
+      });
+      return () => sub.remove();
+    }, [applyBackRule]),
+  );
 
   // A new user (or none) must find their own token in the page, so the page loads again.
   const userId = userStore((s) => s.user.id);
@@ -139,7 +148,8 @@ export function Webview() {
         reqUrl: withoutQuery(url),
         buzId: shareCode,
       });
-      const linkType = message.linkType === undefined ? message.jumpMode : message.linkType;
+      const given = message.linkType !== undefined && message.linkType !== null;
+      const linkType = given ? message.linkType : message.jumpMode;
       goOperateContentLink({ ...message, linkType }, navigation, userStore.getState().user);
       return;
     }

@@ -148,7 +148,7 @@ const STREETS = [
   '科技园南路',
   '人民南路',
 ];
-const EDUCATION = ['本科', '大专', '学历不限', '硕士', '高中', ''];
+const EDUCATION = ['本科', '大专', '学历不限', '硕士', '高中/中专', ''];
 const EXPERIENCE = ['1-3年', '3-5年', '经验不限', '应届生', '5-10年', ''];
 export const BENEFITS = [
   '五险一金',
@@ -284,54 +284,83 @@ function buildJob(i: number): FixtureJob {
 
 export const JOBS: FixtureJob[] = Array.from({ length: JOB_COUNT }, (_, i) => buildJob(i));
 
-/** The sample user's job intentions, in the server's order. */
+/**
+ * The sample user's job intentions, in the server's order: the one list the résumé, the
+ * intention list and the home feed's tabs all read. `family` picks the feed's jobs and is not
+ * sent.
+ */
 export const INTENTIONS = [
   {
     id: 11,
     family: 'it' as JobFamily,
+    job_type: 3,
+    job_type_text: '全职',
     fav_category: { id: 1201, category_name: '前端开发工程师' },
-    fav_city: { id: 330100, name: '杭州' },
+    fav_province_id: 330000,
     fav_city_id: 330100,
+    fav_city: { id: 330100, name: '杭州', allname: '浙江省,杭州' },
+    industry_category_id: 1,
+    fav_industry: { name: '互联网/IT' },
+    salaryMin: 15000,
+    salaryMax: 20000,
+    salaryType: 3,
+    salaryNumber: 13,
     address: '浙江省杭州市西湖区文三路90号',
     addressName: '东部软件园',
     lng: 120.1301,
     lat: 30.2795,
-    salary_min: 10000,
-    salary_max: 15000,
-    salary_type: 3,
-    job_type: 3,
   },
   {
     id: 12,
     family: 'sales' as JobFamily,
+    job_type: 3,
+    job_type_text: '全职',
     fav_category: { id: 1501, category_name: '销售代表' },
-    fav_city: { id: 310100, name: '上海' },
+    fav_province_id: 310000,
     fav_city_id: 310100,
+    fav_city: { id: 310100, name: '上海', allname: '上海市,上海' },
+    industry_category_id: 3,
+    fav_industry: { name: '零售/快消' },
+    salaryMin: 8000,
+    salaryMax: 12000,
+    salaryType: 3,
+    salaryNumber: 0,
     address: '上海市浦东新区世纪大道100号',
     addressName: '环球金融中心',
     lng: 121.5025,
     lat: 31.2362,
-    salary_min: 8000,
-    salary_max: 12000,
-    salary_type: 3,
-    job_type: 3,
   },
   {
     id: 13,
     family: 'service' as JobFamily,
+    job_type: 1,
+    job_type_text: '兼职',
     fav_category: { id: 1802, category_name: '咖啡师' },
-    fav_city: { id: 330100, name: '杭州' },
+    fav_province_id: 330000,
     fav_city_id: 330100,
+    fav_city: { id: 330100, name: '杭州', allname: '浙江省,杭州' },
+    industry_category_id: 7,
+    fav_industry: { name: '餐饮/服务' },
+    salaryMin: 150,
+    salaryMax: 200,
+    salaryType: 2,
+    salaryNumber: 0,
     address: '',
     addressName: '',
     lng: '',
     lat: '',
-    salary_min: 150,
-    salary_max: 200,
-    salary_type: 2,
-    job_type: 2,
   },
 ];
+
+/** The intentions as the server gives them, without the fixture's own job family. */
+export const intentionRows = (rows: Record<string, unknown>[]) =>
+  rows.map(({ family: _f, ...rest }) => rest);
+
+/** The feed family of a job category id (a child of the category tree, e.g. 1201). */
+export function familyOfCategory(categoryId: unknown): JobFamily {
+  const group = String(categoryId ?? '').slice(0, 2);
+  return CATEGORIES.find((c) => c.id === group)?.family ?? 'it';
+}
 
 /** The category tiles of the home tab; pictures are served by the fixture. */
 export const NAVIGATION_TILES = [

@@ -13,7 +13,15 @@ const options = (names: string[], first = 1): Option[] =>
 
 // The filter page puts its own "不限" first, so the lists hold only real requirements.
 export const WORK_EXPERIENCE = options(['应届生', '1-3年', '3-5年', '5-10年', '10年以上']);
-export const EDUCATION_LEVELS = options(['高中', '大专', '本科', '硕士', '博士']);
+// One dictionary for the filter and the résumé: the ids are the ones the stored résumé holds.
+export const EDUCATION_LEVELS = options([
+  '初中及以下',
+  '高中/中专',
+  '大专',
+  '本科',
+  '硕士',
+  '博士',
+]);
 export const COMPANY_SCALES = options([
   '0-20人',
   '20-99人',

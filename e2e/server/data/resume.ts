@@ -1,6 +1,11 @@
-// The sample user's résumé, in the states a test can choose through `resumeVariant`.
+// The sample user's résumé, in the states a test can choose through `resumeVariant`. Its
+// `job_intention` is the sample intentions; the server's routes show the stored list in its place.
+import { INTENTIONS, intentionRows } from './jobs';
 
 export type ResumeVariant = 'complete' | 'noBirthdate' | 'noIntention' | 'empty';
+
+/** The variants whose user has no intention yet. */
+export const WITHOUT_INTENTIONS: ResumeVariant[] = ['noIntention', 'empty'];
 
 const file = (origin: string, name: string, ext: string) => ({
   file: `${origin}/h5/files/resume/${name}.${ext}`,
@@ -51,35 +56,7 @@ export function sampleResume(variant: ResumeVariant, origin: string): Record<str
       content:
         '四年前端开发经验，熟悉 React 与 React Native，主导过两款百万级用户应用的性能优化；沟通顺畅，能独立推进跨团队项目。',
     },
-    job_intention:
-      variant === 'noIntention'
-        ? []
-        : [
-            {
-              id: 9301,
-              job_type: 3,
-              job_type_text: '全职',
-              fav_city: { name: '杭州', allname: '浙江省杭州市' },
-              fav_category: { category_name: '前端开发工程师' },
-              fav_industry: { name: '互联网/IT' },
-              salaryMin: 15000,
-              salaryMax: 20000,
-              salaryType: 3,
-              salaryNumber: 13,
-            },
-            {
-              id: 9302,
-              job_type: 1,
-              job_type_text: '兼职',
-              fav_city: { name: '上海', allname: '上海市' },
-              fav_category: { category_name: 'UI设计师' },
-              fav_industry: { name: '文化传媒' },
-              salaryMin: 80,
-              salaryMax: 120,
-              salaryType: 1,
-              salaryNumber: 0,
-            },
-          ],
+    job_intention: WITHOUT_INTENTIONS.includes(variant) ? [] : intentionRows(INTENTIONS),
     educations: [
       {
         id: 7201,

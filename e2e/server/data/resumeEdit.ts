@@ -1,26 +1,8 @@
 // The dictionaries, searches and labels behind the résumé editors.
-import { CATEGORY_TREE } from './lookups';
+import { CITIES } from './cities';
+import { CATEGORY_TREE, EDUCATION_LEVELS, WORK_EXPERIENCE } from './lookups';
 
 type Option = { id: number; name: string; children?: Option[] };
-
-export const EDUCATION_LEVELS: Option[] = [
-  { id: 0, name: '不限' },
-  { id: 1, name: '初中及以下' },
-  { id: 2, name: '高中/中专' },
-  { id: 3, name: '大专' },
-  { id: 4, name: '本科' },
-  { id: 5, name: '硕士' },
-  { id: 6, name: '博士' },
-];
-
-export const WORK_EXPERIENCE: Option[] = [
-  { id: 1, name: '无' },
-  { id: 2, name: '1年以下' },
-  { id: 3, name: '1-3年' },
-  { id: 4, name: '3-5年' },
-  { id: 5, name: '5-10年' },
-  { id: 6, name: '10年以上' },
-];
 
 export const WORK_STATES: Option[] = [
   { id: 1, name: '离职-随时到岗' },
@@ -86,6 +68,7 @@ export const INDUSTRIES: Option[] = [
   { id: 4, name: '金融' },
   { id: 5, name: '文化传媒' },
   { id: 6, name: '制造业' },
+  { id: 7, name: '餐饮/服务' },
 ];
 
 export const JOB_TYPES = [
@@ -124,15 +107,8 @@ export const MAJORS = [
 const nameOf = (list: Option[], id: unknown) =>
   list.find((o) => String(o.id) === String(id ?? ''))?.name;
 
-function cityOf(provinceId: unknown, cityId: unknown) {
-  for (const province of AREA_TREE) {
-    const city = province.children?.find((c) => String(c.id) === String(cityId ?? ''));
-    if (city && (provinceId === undefined || String(province.id) === String(provinceId))) {
-      return { province, city };
-    }
-  }
-  return null;
-}
+/** The city of an intention, from the city picker's list. */
+const cityOf = (cityId: unknown) => CITIES.find((c) => String(c.id) === String(cityId ?? ''));
 
 function categoryOf(id: unknown) {
   for (const group of CATEGORY_TREE) {
@@ -171,24 +147,30 @@ export function decorateSection(
     case 'skill':
       return { ...fields, level: { name: nameOf(SKILL_LEVELS, fields.level_id) ?? '' } };
     case 'job_intention': {
-      const place = cityOf(fields.fav_province_id, fields.fav_city_id);
-      const category = categoryOf(fields.fav_category_id);
+      // Stored as the server keeps an intention: ids as numbers, names as records.
+      const { favAreaName, favCategoryName, fav_category_id, ...rest } = fields;
+      const place = cityOf(fields.fav_city_id);
+      const category = categoryOf(fav_category_id);
+      const number = (v: unknown) => (v === undefined || v === '' ? v : Number(v));
       return {
-        ...fields,
+        ...rest,
         job_type: Number(fields.job_type),
         job_type_text: JOB_TYPES.find((t) => t.name === String(fields.job_type))?.value ?? '',
+        fav_province_id: number(fields.fav_province_id),
+        fav_city_id: number(fields.fav_city_id),
+        industry_category_id: number(fields.industry_category_id),
         fav_city: place
-          ? { name: place.city.name, allname: `${place.province.name},${place.city.name}` }
+          ? { id: place.id, name: place.name, allname: `${place.pName},${place.name}` }
           : {
               name:
-                String(fields.favAreaName ?? '')
+                String(favAreaName ?? '')
                   .split(',')
                   .pop() ?? '',
-              allname: String(fields.favAreaName ?? ''),
+              allname: String(favAreaName ?? ''),
             },
         fav_category: {
-          id: fields.fav_category_id,
-          category_name: category?.category_name ?? String(fields.favCategoryName ?? ''),
+          id: number(fav_category_id),
+          category_name: category?.category_name ?? String(favCategoryName ?? ''),
         },
         fav_industry: { name: nameOf(INDUSTRIES, fields.industry_category_id) ?? '' },
         salaryMin: Number(fields.salaryMin),

@@ -1,12 +1,21 @@
 import type { FixtureReply, FixtureRequest, FixtureState, RouteFamily } from '../types';
 import { ok } from '../types';
-import { INTENTIONS, JOBS, NAVIGATION_TILES, metresBetween, type FixtureJob } from '../data/jobs';
+import {
+  INTENTIONS,
+  intentionRows,
+  JOBS,
+  NAVIGATION_TILES,
+  metresBetween,
+  type FixtureJob,
+} from '../data/jobs';
 import { furtherConditionFilter } from '../data/lookups';
+import { userOfToken } from './session';
 
 // The job feed of the home tab and what stands around it: the three job lists, the reward probe,
 // the job intentions, the category tiles, the pop-up notice, the e-mail reminder and the home
 // address per city. Tests steer them through /__test/state:
-//   jobIntentions      the intention list (the sample user's three at first; [] for none)
+//   jobIntentions      the intention list (the sample user's three at first; [] for none), the
+//                      one the résumé, the intention list and the feed's tabs all read
 //   rewardJobsOff      true: the reward list and its probe answer no rows
 //   jobListCode        a code other than 1 that every job list answers (null: normal answers)
 //   popupNotice        the record /apppopupnotice/newest answers (null: no notice)
@@ -18,8 +27,13 @@ export const PAGE_SIZE = 10;
 
 type Row = Record<string, unknown>;
 
+/** The sample phone that signs in with an empty résumé and no intention (the résumé gate shows). */
+export const EMPTY_RESUME_PHONE = '13600000000';
+
 export interface JobsState {
   jobIntentions: Row[];
+  /** The intentions of the empty-résumé phone, which start empty. */
+  emptyPhoneIntentions: Row[];
   rewardJobsOff: boolean;
   jobListCode: number | null;
   popupNotice: Row | null;
@@ -126,8 +140,15 @@ export function jobList(
 const rewardJobs = (state: FixtureState) =>
   jobs(state).rewardJobsOff ? [] : JOBS.filter((j) => j.isRewards === 1);
 
-function intentionJobs(state: FixtureState, id: unknown) {
-  const intention = jobs(state).jobIntentions.find((i) => String(i.id) === String(id));
+/** The stored intentions of the request's user, the live list an edit changes. */
+export function intentionsOf(req: FixtureRequest, state: FixtureState): Row[] {
+  const s = jobs(state);
+  const mobile = userOfToken(state, req.headers.token)?.mobile;
+  return mobile === EMPTY_RESUME_PHONE ? s.emptyPhoneIntentions : s.jobIntentions;
+}
+
+function intentionJobs(req: FixtureRequest, state: FixtureState, id: unknown) {
+  const intention = intentionsOf(req, state).find((i) => String(i.id) === String(id));
   if (!intention) return [];
   // The intention's own city first, then the rest of the country.
   const home = String(intention.fav_city_id ?? '');
@@ -188,6 +209,7 @@ const emptySvg = (word: string) =>
 export const jobsFamily: RouteFamily = {
   initialState: (): JobsState & FixtureState => ({
     jobIntentions: INTENTIONS.map((i) => ({ ...i })),
+    emptyPhoneIntentions: [],
     rewardJobsOff: false,
     jobListCode: null,
     popupNotice: null,
@@ -200,7 +222,7 @@ export const jobsFamily: RouteFamily = {
 
     'POST /app/recommendJob/query': (req, state) => {
       const condition = bodyOf(bodyOf(req.body).conditionVo);
-      return jobList(req, state, intentionJobs(state, condition.intention_id));
+      return jobList(req, state, intentionJobs(req, state, condition.intention_id));
     },
 
     'POST /app/recommendJob/queryJob': (req, state) => {
@@ -214,8 +236,8 @@ export const jobsFamily: RouteFamily = {
       );
     },
 
-    'GET /app/tarnjob.resume/job_intention': (_req, state) =>
-      ok(jobs(state).jobIntentions.map(({ family: _f, ...rest }) => rest)),
+    'GET /app/tarnjob.resume/job_intention': (req, state) =>
+      ok(intentionRows(intentionsOf(req, state))),
 
     'GET /app/tarnjob.common/navications': (req) =>
       ok(NAVIGATION_TILES.map((t) => ({ ...t, icon_image: absolute(req, t.icon_image) }))),

@@ -3,7 +3,6 @@ import { ok } from '../types';
 import {
   AREA_TREE,
   COMPANIES,
-  EDUCATION_LEVELS,
   INDUSTRIES,
   JOB_TYPES,
   MAJORS,
@@ -11,12 +10,12 @@ import {
   SKILL_LEVELS,
   UNIVERSITIES,
   UPLOAD_SVG,
-  WORK_EXPERIENCE,
   WORK_STATES,
 } from '../data/resumeEdit';
 import { currentResume, resumeChanged } from './resume';
 
-// What the résumé editors read besides the résumé: the dictionaries, the name searches, the
+// What the résumé editors read besides the résumé: the dictionaries (education levels and work
+// experience are the job filter's, in routes/jobSearch), the name searches, the
 // attachment list, and the uploaded files served back. Saved sections live in routes/resume.
 
 const hits = (names: string[], keyword: unknown) =>
@@ -34,14 +33,12 @@ function addFiles(req: FixtureRequest, state: FixtureState) {
   if (!Array.isArray(files)) return { json: { code: 0, msg: '参数错误', data: null } };
   const resume = currentResume(req, state);
   resume.resume_files = files;
-  resumeChanged(state, resume);
+  resumeChanged(resume);
   return ok(null, '保存成功');
 }
 
 export const resumeEditFamily: RouteFamily = {
   routes: {
-    'GET /app/tarnjob.common/education_levels': () => ok(EDUCATION_LEVELS),
-    'GET /app/tarnjob.common/work_experience': () => ok(WORK_EXPERIENCE),
     'GET /app/tarnjob.common/work_states': () => ok(WORK_STATES),
     'GET /app/tarnjob.common/area_tree': () => ok(AREA_TREE),
     'GET /app/tarnjob.common/skill_levels': () => ok(SKILL_LEVELS),

@@ -35,6 +35,22 @@ const binary = (data: Buffer, contentType: string): FixtureReply => ({
 
 const expired: FixtureReply = { json: { code: 401, msg: '登录已失效，请重新登录', data: null } };
 
+const RESUME_PDF = [
+  'Lin Xiaoyu',
+  'Frontend Developer, 4 years',
+  'React, React Native, TypeScript',
+  'Zhejiang University of Technology, Software Engineering',
+];
+
+const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+const activityPage = () => `<!DOCTYPE html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>春季招聘会</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#313333}
+h1{color:#19B1A8;font-size:24px}</style></head><body>
+<h1>春季招聘会</h1><p>千家名企 · 万个岗位，本周六在杭州国际博览中心开幕。</p>
+<p>现场投递简历，当天即可面试。</p></body></html>`;
+
 const CONTRACTS: Record<string, string[]> = {
   '1': [
     'Velorin Loan Contract',
@@ -96,6 +112,13 @@ export const webFamily: RouteFamily = {
     [`GET ${encodeURI('/h5/files/简历 2024.pdf')}`]: () =>
       binary(samplePdf(CONTRACTS['3']), 'application/pdf'),
     'GET /h5/files/broken.pdf': () => ({ body: 'not a pdf', contentType: 'application/pdf' }),
+    // The sample résumé's attachments that are not pictures (those are in routes/resume).
+    'GET /h5/files/resume/linxiaoyu-frontend.pdf': () =>
+      binary(samplePdf(RESUME_PDF), 'application/pdf'),
+    'GET /h5/files/resume/linxiaoyu-en.docx': () =>
+      binary(Buffer.from('Lin Xiaoyu - Frontend Developer'), DOCX_TYPE),
+    // The page the Mine tab's first banner opens.
+    'GET /h5/activity/spring-fair.html': () => html(activityPage()),
 
     'POST /cloud/operateContent/click': (req, state) => {
       web(state).contentClicks.push(req.body);

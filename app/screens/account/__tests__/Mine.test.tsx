@@ -79,6 +79,26 @@ describe('Mine', () => {
     expect(top()?.name).toBe('Login');
   });
 
+  it('draws every menu icon as a vector drawing, not a picture', async () => {
+    await openMine({});
+    type Node = {
+      type: string;
+      props: Record<string, unknown>;
+      children: (Node | string)[] | null;
+    };
+    const all = (node: Node | string | null): Node[] =>
+      !node || typeof node === 'string' ? [] : [node, ...(node.children ?? []).flatMap(all)];
+    const icons = all(screen.toJSON() as Node).filter((n) =>
+      String(n.props.testID ?? '').startsWith('mine-icon-'),
+    );
+    expect(icons.length).toBeGreaterThanOrEqual(15);
+    for (const icon of icons) {
+      const inside = all(icon).map((n) => n.type);
+      expect(inside.filter((t) => t.startsWith('RNSVG')).length).toBeGreaterThan(2);
+      expect(inside).not.toContain('Image');
+    }
+  });
+
   it('signed out, the card and the gear still open their screens', async () => {
     await openMine({});
     await fireEvent.press(screen.getByTestId('mine-card'));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Badge } from '../../../components/kit';
 import { Text, TouchableOpacity } from '../../../components/Text';
 import { px } from '../../../common/px';
@@ -18,7 +18,12 @@ interface CellProps {
 
 function MenuCell({ entry, summary, large = false, onPress }: CellProps) {
   const count = badgeCount(entry, summary);
-  const icon = <Image source={entry.icon} style={large ? styles.iconLarge : styles.icon} />;
+  const Glyph = entry.icon;
+  const icon = (
+    <View testID={`mine-icon-${entry.name}`}>
+      <Glyph size={large ? px(36) : px(28)} />
+    </View>
+  );
   return (
     <TouchableOpacity
       testID={`mine-menu-${entry.name}`}
@@ -101,7 +106,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: px(8) },
-  icon: { width: px(28), height: px(28) },
-  iconLarge: { width: px(36), height: px(36) },
   label: { marginTop: px(6), fontSize: px(13), color: theme.font333Color },
 });

@@ -1,4 +1,23 @@
-import type { ImageSourcePropType } from 'react-native';
+import type React from 'react';
+import {
+  MenuIconAiService,
+  MenuIconApplications,
+  MenuIconAttachment,
+  MenuIconFavorites,
+  MenuIconFeedback,
+  MenuIconHelp,
+  MenuIconIntentions,
+  MenuIconInteractions,
+  MenuIconInterview,
+  MenuIconInvite,
+  MenuIconInviteRecord,
+  MenuIconMessages,
+  MenuIconPrivacy,
+  MenuIconRecommend,
+  MenuIconResume,
+  MenuIconToReview,
+  type MenuIconProps,
+} from '../../../components/icons/menuIcons';
 import { settings } from '../../../network/settings';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation';
 import type { UserInfoSummary } from '../api';
@@ -14,7 +33,7 @@ type CountName = Exclude<
 export type MenuEntry = {
   [N in RouteName]: {
     name: string;
-    icon: ImageSourcePropType;
+    icon: React.ComponentType<MenuIconProps>;
     path: N;
     countName?: CountName;
     params?: RootStackParamList[N];
@@ -24,40 +43,40 @@ export type MenuEntry = {
 export const MINE_TOP_MENUS: readonly MenuEntry[] = [
   {
     name: '面试邀请',
-    icon: require('../../../assets/mine/mianshiyaoqing.png'),
+    icon: MenuIconInterview,
     path: 'Interview',
     countName: 'interview_count',
   },
   {
     name: '申请记录',
-    icon: require('../../../assets/mine/shenqingjilu.png'),
+    icon: MenuIconApplications,
     path: 'ApplicationRecord',
     countName: 'apply_count',
   },
   {
     name: '我的收藏',
-    icon: require('../../../assets/mine/wodeshoucang.png'),
+    icon: MenuIconFavorites,
     path: 'MyFavorites',
     countName: 'collection_count',
   },
   {
     name: '待评价',
-    icon: require('../../../assets/mine/daipingjia.png'),
+    icon: MenuIconToReview,
     path: 'ToBeEvaluated',
     countName: 'not_comment_count',
   },
 ];
 
 export const COMMON_MENUS: readonly MenuEntry[] = [
-  { name: '我的简历', icon: require('../../../assets/mine/wodejianli.png'), path: 'MyResume' },
+  { name: '我的简历', icon: MenuIconResume, path: 'MyResume' },
   {
     name: '附件简历',
-    icon: require('../../../assets/mine/fujianjianli.png'),
+    icon: MenuIconAttachment,
     path: 'UserResumeFile',
   },
   {
     name: '消息中心',
-    icon: require('../../../assets/mine/xiaoxizhongxin.png'),
+    icon: MenuIconMessages,
     path: 'Notice',
     countName: 'message_count',
   },
@@ -66,39 +85,39 @@ export const COMMON_MENUS: readonly MenuEntry[] = [
 export const BOTTOM_MENUS: readonly MenuEntry[] = [
   {
     name: '邀请好友',
-    icon: require('../../../assets/mine/tuijianyoujiang.png'),
+    icon: MenuIconInvite,
     path: 'InviteShare',
   },
-  { name: '邀请记录', icon: require('../../../assets/mine/yaoqingjilu.png'), path: 'InviteRecord' },
+  { name: '邀请记录', icon: MenuIconInviteRecord, path: 'InviteRecord' },
   {
     name: '互动记录',
-    icon: require('../../../assets/mine/hudongjilu.png'),
+    icon: MenuIconInteractions,
     path: 'InteractionRecord',
   },
   {
     name: '我的推荐',
-    icon: require('../../../assets/vlrn/recommend_record.png'),
+    icon: MenuIconRecommend,
     path: 'MyRecommend',
   },
   {
     name: '隐私保护',
-    icon: require('../../../assets/mine/yinsishezhi.png'),
+    icon: MenuIconPrivacy,
     path: 'PrivacySetting',
   },
   {
     name: '意见反馈',
-    icon: require('../../../assets/mine/yijianfankui.png'),
+    icon: MenuIconFeedback,
     path: 'OpinionFeedback',
   },
-  { name: '帮助', icon: require('../../../assets/mine/bangzhu.png'), path: 'HelpCenter' },
+  { name: '帮助', icon: MenuIconHelp, path: 'HelpCenter' },
   {
     name: '求职意向',
-    icon: require('../../../assets/mine/qiuzhiyixiang.png'),
+    icon: MenuIconIntentions,
     path: 'UserWishJobList',
   },
   {
     name: 'AI客服',
-    icon: require('../../../assets/mine/ai_service.png'),
+    icon: MenuIconAiService,
     path: 'Webview',
     params: { url: settings.AI_SERVICE_URL, title: 'AI客服' },
   },

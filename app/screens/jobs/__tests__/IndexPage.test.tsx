@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { INTENTIONS, JOBS } from '../../../../e2e/server/data/jobs';
 import { jobsFamily } from '../../../../e2e/server/routes/jobs';
@@ -389,5 +390,34 @@ describe('the intention empty state', () => {
     expect(sent('/tarnjob.resume/job_intention')).toEqual([]);
     await press('fill-intention');
     expect(topRoute().name).toBe('Login');
+  });
+
+  it('shows the e-mail reminder only while the home tab is the screen shown', async () => {
+    await showHome({ remindEmail: true });
+    await screen.findByTestId('email-remind', {}, { timeout: 4000 });
+    await act(async () => navigationRef.navigate('JobSearchPage', {}));
+    await settle();
+    // Not drawn at all: on a device a modal lies above every screen, hidden or not.
+    expect(screen.queryByTestId('email-remind', { includeHiddenElements: true })).toBeNull();
+    await back();
+    await settle();
+    expect(screen.getByTestId('email-remind')).toBeTruthy();
+  });
+
+  it("a new intention tab shows its list from the top, not at the old tab's offset", async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await showHome();
+    await tabsShown();
+    const feed = screen.getByTestId('job-feed');
+    await fireEvent.scroll(feed, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        contentSize: { width: 343, height: 6000 },
+        layoutMeasurement: { width: 343, height: 600 },
+      },
+    });
+    await fireEvent.press(screen.getByTestId('intention-tab-12'));
+    await settle();
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });

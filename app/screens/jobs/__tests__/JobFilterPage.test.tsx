@@ -291,3 +291,54 @@ describe('JobFilterPage', () => {
     });
   });
 });
+
+describe('JobFilterPage opened and confirmed untouched', () => {
+  const stored = {
+    ...FILTER_VALUE_DEFAULT,
+    distance: '1/5',
+    pos: '120.1,30.2',
+    salary_type: '3',
+    salary_option_id: '3/3000-5000',
+    salary_min: '3000',
+    salary_max: '5000',
+    salary_month_id: '5/3000-5000',
+    work_experience_id: '0/2',
+    category_id: '12/1201',
+  };
+
+  it.each(['region', 'position', 'salary', 'more'] as const)(
+    'on the %s tab hands back the value it was opened with',
+    async (activeKey) => {
+      const onConfirm = jest.fn();
+      await open(
+        { activeKey, ShowSalary: true, onConfirm, filterValue: stored },
+        // A position the device knows now must not replace the one the radius was taken at.
+        { geoData: { coords: { latitude: 31, longitude: 121 } } },
+      );
+      await confirm();
+      expect(onConfirm.mock.calls[0][0]).toEqual(stored);
+    },
+  );
+
+  it('shows no position warning on the region tab before a press', async () => {
+    await open({ activeKey: 'region', filterValue: { district_id: '2/101' } });
+    expect(screen.queryByText('定位失败,请到设置同意授权')).toBeNull();
+    expect(chip('2', 101).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('after a city switch whose districts are refused lists no district of the old city', async () => {
+    await open(cityButton(jest.fn()));
+    expect(chip('2', 101)).toBeTruthy();
+    answers['/tarnjob.common/districts_with'] = { json: { code: 0, msg: '暂无数据' } };
+    await fireEvent.press(screen.getByTestId('category-switch-city'));
+    await settle();
+    const picker = stackRoutes().at(-1)!;
+    await act(async () => {
+      (picker.params as { onChange(c: object): void }).onChange({ id: 310100, name: '上海' });
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(screen.queryByTestId('category-chip-2-101')).toBeNull();
+    expect(chip('2', '')).toBeTruthy();
+  });
+});

@@ -1,4 +1,10 @@
-import { companyTabs, completenessScore, moreReviews, reviewCount } from '../detail/companyRules';
+import {
+  companyTabs,
+  completenessScore,
+  moreReviews,
+  reviewCount,
+  showsAddressCard,
+} from '../detail/companyRules';
 import { commenterName, commentSubline } from '../components/CommentCard';
 
 const FULL = {
@@ -84,5 +90,18 @@ describe('the review card texts', () => {
     [{ user: { nickname: '' } }, '匿名'],
   ])('%j is named %s', (comment, name) => {
     expect(commenterName(comment)).toBe(name);
+  });
+});
+
+describe('the address card', () => {
+  it.each<[unknown, boolean]>([
+    [0, false],
+    ['0', false],
+    ['', true],
+    [undefined, true],
+    [null, true],
+    ['30.27', true],
+  ])('with lat %p shows: %p', (lat, shown) => {
+    expect(showsAddressCard(lat)).toBe(shown);
   });
 });

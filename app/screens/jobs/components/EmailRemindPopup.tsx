@@ -8,6 +8,7 @@ import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import { userStore } from '../../../stores/userStore';
 import { getRemindCompleteEmail, saveMail } from '../api';
+import { EMAIL_INPUT } from '../../../common/inputKinds';
 import { CloseMark } from './CloseMark';
 
 /** The reminder's own rule for an address, checked on the whole input as typed. */
@@ -37,7 +38,8 @@ function Title() {
 }
 
 /** Asks a signed-in user, once per build of the home tab, for an e-mail address. */
-export function EmailRemindPopup() {
+/** `shown` false keeps the reminder but draws nothing: another screen lies above the home tab. */
+export function EmailRemindPopup({ shown = true }: { shown?: boolean }) {
   const [visible, setVisible] = useState(false);
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
@@ -66,7 +68,12 @@ export function EmailRemindPopup() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="fade"
+      onRequestClose={() => setVisible(false)}
+    >
       <View style={styles.layer} testID="email-remind">
         <View style={styles.cardBox}>
           <TouchableOpacity
@@ -93,7 +100,7 @@ export function EmailRemindPopup() {
                 placeholder="请输入你的电子邮箱"
                 placeholderTextColor={theme.font999Color}
                 autoCapitalize="none"
-                keyboardType="email-address"
+                {...EMAIL_INPUT}
                 value={email}
                 onChangeText={setEmail}
               />

@@ -1,5 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { NoContent } from '../../../components/NoContent';
 import { usePageScroll } from '../../../components/PageScrollView';
@@ -109,6 +116,27 @@ export function JobFeed(props: JobFeedProps) {
     scrollToTop,
   });
 
+  // A new tab's list starts at its top: scrolled past the tiles, the list comes back to where
+  // the pinned bar meets its first card; with the tiles in sight it stays.
+  const offset = useRef(0);
+  const tilesHeight = useRef(0);
+  const { onScroll: pageOnScroll } = page;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.y;
+      pageOnScroll(e);
+    },
+    [pageOnScroll],
+  );
+  const shownTab = useRef(feed.activeTab);
+  useEffect(() => {
+    if (shownTab.current === feed.activeTab) return;
+    shownTab.current = feed.activeTab;
+    if (offset.current > tilesHeight.current) {
+      listRef.current?.scrollToOffset({ offset: tilesHeight.current, animated: false });
+    }
+  }, [feed.activeTab]);
+
   const bar = (
     <JobFilter
       cateType={cateType}
@@ -171,12 +199,16 @@ export function JobFeed(props: JobFeedProps) {
         data={[BAR, ...feed.rows]}
         keyExtractor={(item, i) => (isBar(item) ? 'filter-bar' : `${item.id}-${i}`)}
         renderItem={renderItem}
-        ListHeaderComponent={<Navications refreshTimes={refreshTimes} />}
+        ListHeaderComponent={
+          <View onLayout={(e) => (tilesHeight.current = e.nativeEvent.layout.height)}>
+            <Navications refreshTimes={refreshTimes} />
+          </View>
+        }
         ListFooterComponent={footer}
         // The header (the tiles) is child 0 of the scroll view; the bar, the first row, is 1.
         stickyHeaderIndices={[1]}
         refreshControl={page.refreshControl}
-        onScroll={page.onScroll}
+        onScroll={onScroll}
         onMomentumScrollEnd={page.onMomentumScrollEnd}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}

@@ -39,7 +39,14 @@ function autoCloseSeconds(notice: PopupNoticeRecord): number | null {
  * The notice the server publishes, once per build of the home tab. `onSettled` comes once the
  * fetch has answered and no notice shows: at once when there is none, else when it closes.
  */
-export function PopupNotice({ onSettled }: { onSettled: () => void }) {
+/** `shown` false keeps the notice but draws nothing: another screen lies above the home tab. */
+export function PopupNotice({
+  onSettled,
+  shown = true,
+}: {
+  onSettled: () => void;
+  shown?: boolean;
+}) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [notice, setNotice] = useState<PopupNoticeRecord | null>(null);
   const [visible, setVisible] = useState(false);
@@ -87,7 +94,12 @@ export function PopupNotice({ onSettled }: { onSettled: () => void }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="fade"
+      onRequestClose={() => setVisible(false)}
+    >
       <View style={styles.layer} testID="popup-notice">
         <TouchableOpacity
           testID="popup-notice-picture"

@@ -55,3 +55,14 @@ export const moreReviews = (count: number, loadedPages: number) =>
 
 /** The review count of a reply: a number or a numeric text, missing as 0. */
 export const reviewCount = (total: unknown) => Number(total) || 0;
+
+/**
+ * Whether the company page shows its address card: a latitude of 0 hides it, while one that is
+ * empty or missing still shows the address (its map stands at 0).
+ */
+export function showsAddressCard(lat: unknown): boolean {
+  if (lat === undefined || lat === null || (typeof lat === 'string' && lat.trim() === '')) {
+    return true;
+  }
+  return Number(lat) !== 0;
+}

@@ -161,9 +161,9 @@ export function useFilterPage(options: FilterPageOptions) {
 
   const districts = useRequest(getDistricts, {
     manual: true,
-    onSuccess: (reply) => {
-      if (passed(reply)) fill('districts', listOf(reply.data));
-    },
+    // A refused answer empties the list: the districts shown must be the asked city's.
+    onSuccess: (reply) => fill('districts', passed(reply) ? listOf(reply.data) : []),
+    onError: () => fill('districts', []),
   });
 
   // Mount: every look-up list is asked for at once.
@@ -273,7 +273,7 @@ export function useFilterPage(options: FilterPageOptions) {
   return {
     value,
     activeTab,
-    pickerValue: activeTab ? (pickerValues[activeTab] ?? ',') : ',',
+    pickerValue: activeTab ? (pickerValues[activeTab] ?? pickerValueOf(activeTab, value)) : ',',
     lookups,
     currentCity,
     /** The city handed back with "确定": the switched one, else the page's own as passed. */

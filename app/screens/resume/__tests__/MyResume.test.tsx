@@ -100,12 +100,12 @@ describe('MyResume', () => {
 
   it('opens an intention with its salary range, and shows the new range after the edit', async () => {
     await open();
-    await screen.findByText('[上海]UI设计师');
-    await fireEvent.press(screen.getByTestId('card-intention-row-1'));
+    await screen.findByText('[杭州]咖啡师');
+    await fireEvent.press(screen.getByTestId('card-intention-row-2'));
     await settle();
     expect(top().name).toBe('UserWishJob');
     expect(top().params).toMatchObject({
-      pageData: { id: 9302, expect_salary_id: '80,120,1' },
+      pageData: { id: 13, expect_salary_id: '150,200,2' },
     });
 
     const intentions = resume.job_intention as Record<string, unknown>[];
@@ -176,7 +176,9 @@ describe('MyResumeInfo', () => {
     await screen.findByText('联系电话');
     expect(screen.getByText('3-5年 | 本科 | 未婚')).toBeTruthy();
     expect(screen.getByText('15000 - 20000')).toBeTruthy();
-    expect(screen.getAllByText('浙江省杭州市')).toHaveLength(2);
+    // The hukou line and the intentions' cities, as stored.
+    expect(screen.getByText('浙江省杭州市')).toBeTruthy();
+    expect(screen.getAllByText('浙江省,杭州')).toHaveLength(2);
     expect(screen.getByTestId('badge-female')).toBeTruthy();
     expect(screen.getByTestId('attachment-4')).toBeTruthy();
     expect(screen.queryByText('查看剩余')).toBeNull();

@@ -102,4 +102,12 @@ describe('UserEducationInfo', () => {
     }
     expect(saves()).toEqual([]);
   });
+
+  it("a stored level the picker does not offer (the list's first) shows unchosen and does not pass", async () => {
+    await open({ pageData: { ...ENTRY, education_level_id: '0' } });
+    expect(screen.queryByText('不限')).toBeNull();
+    await save();
+    expect(screen.getByText('请选择学历')).toBeTruthy();
+    expect(saves()).toEqual([]);
+  });
 });

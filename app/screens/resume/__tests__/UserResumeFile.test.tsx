@@ -22,14 +22,17 @@ const STORED = [
 let server: ReturnType<typeof startServer>;
 let listAnswer: Answer;
 let uploads = 0;
+let uploadAnswer: Answer | null;
 beforeEach(() => {
   uploads = 0;
+  uploadAnswer = null;
   listAnswer = { json: { code: 1, data: STORED } };
   server = startServer({
     '/tarnjob.resume/resume_files': () => listAnswer,
     '/tarnjob.resume/add_files': saved,
     '/common/upload': () => {
       uploads += 1;
+      if (uploadAnswer) return uploadAnswer;
       const url =
         uploads === 1 ? '/uploads/20241115/1001.PDF' : `/uploads/20241115/100${uploads}.jpg`;
       return { json: { code: 1, data: { url, fullurl: `http://fx.example.cn${url}` } } };
@@ -138,12 +141,28 @@ describe('UserResumeFile', () => {
     expect(addFiles()).toEqual([{ files: STORED }]);
   });
 
-  it('a stored list answered with another code stays empty and cannot be saved', async () => {
+  it('a stored list answered with another code stays empty and cannot be saved, until a retry', async () => {
     listAnswer = { json: { code: 0, msg: '加载失败' } };
     await open();
     expect(screen.queryByTestId('file-0')).toBeNull();
     await save();
     expect(addFiles()).toEqual([]);
+    listAnswer = { json: { code: 1, data: STORED } };
+    await fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.getByTestId('file-1')).toBeTruthy();
+    await save();
+    expect(addFiles()).toEqual([{ files: STORED }]);
+  });
+
+  it('an upload answered code 1 without a file address adds nothing', async () => {
+    uploadAnswer = { json: { code: 1, data: { url: '', fullurl: '' } } };
+    setFakeFiles({ images: [{ uri: 'file:///album/1.jpg' }] });
+    await open();
+    await choose('图片');
+    expect(screen.queryByTestId('file-2')).toBeNull();
+    await save();
+    expect(addFiles()).toEqual([{ files: STORED }]);
   });
 
   it('on Android a refused photo permission asks nothing of the document picker', async () => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../shell/navigation';
 import type { Answer } from '../../../stores/__tests__/fakeServer';
 import { UserSkill } from '../UserSkill';
 import { UserSummary } from '../UserSummary';
@@ -111,12 +112,28 @@ describe('UserTagInfo', () => {
     expect(saves()).toEqual([{ tags: ['执行力强', '爱跑步'], module: 'personal_tag' }]);
   });
 
-  it('a failed dictionary leaves both cards empty and saves nothing', async () => {
+  it('a failed dictionary leaves both cards empty and saves nothing until "重新加载" loads it', async () => {
     tagsAnswer = 'network-error';
     await openEditor({ UserTagInfo }, 'UserTagInfo', { pageData: STORED });
     expect(screen.queryByText('爱跑步')).toBeNull();
     await save();
     expect(saves()).toEqual([]);
+    tagsAnswer = TAGS;
+    await fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.getByText('爱跑步')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    await save();
+    expect(saves()).toEqual([{ tags: ['执行力强', '爱跑步'], module: 'personal_tag' }]);
+  });
+
+  it('keeps a name stored twice as one tag', async () => {
+    await openEditor({ UserTagInfo }, 'UserTagInfo', {
+      pageData: [...STORED, { id: 9, name: '爱跑步' }, { id: 10, name: '执行力强' }],
+    });
+    expect(screen.getAllByText('爱跑步')).toHaveLength(1);
+    await save();
+    expect(saves()).toEqual([{ tags: ['执行力强', '爱跑步'], module: 'personal_tag' }]);
   });
 });
 
@@ -166,6 +183,29 @@ describe('UserSummary', () => {
     await typeInto('field-content', '五年前端经验，熟悉工程化。');
     await save();
     expect(saves()).toEqual([{ content: '五年前端经验，熟悉工程化。', id: 3, module: 'summary' }]);
+  });
+
+  it('two quick presses save once and go back once', async () => {
+    const { held, release } = gate();
+    const fetchMock = jest.mocked(globalThis.fetch);
+    const reply = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(async (input, init) => {
+      if (String(input).includes('save_module')) await held;
+      return reply(input, init);
+    });
+    // A screen under MyResume, which a second back would reach.
+    await openEditor({ UserSummary }, 'MyResumeInfo', undefined, ['MyResumeInfo']);
+    await act(async () => navigationRef.navigate('UserSummary', { pageData: { id: 3 } }));
+    await settle();
+    await typeInto('field-content', '五年前端经验');
+    await fireEvent.press(screen.getByTestId('editor-save'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('editor-save'));
+    await settle();
+    await release();
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(routeNamesNow()).toEqual(['MyResume', 'MyResumeInfo']);
   });
 
   it('an empty text shows its message and sends nothing; the area stops at 300', async () => {

@@ -214,4 +214,78 @@ describe('UserWishJob', () => {
     await save();
     expect(routeNamesNow()).toEqual(['MyResume']);
   });
+
+  it('sends a stored intention saved untouched back as it was stored', async () => {
+    const stored = {
+      id: 11,
+      job_type: 3,
+      fav_category: { id: 1201, category_name: '前端开发工程师' },
+      fav_province_id: 330000,
+      fav_city_id: 330100,
+      fav_city: { id: 330100, name: '杭州', allname: '浙江省,杭州' },
+      industry_category_id: 9,
+      salaryMin: 3000,
+      salaryMax: 5000,
+      salaryType: 3,
+      expect_salary_id: '3000,5000',
+    };
+    await open({ pageData: stored });
+    await save();
+    expect(saves()).toEqual([
+      {
+        id: 11,
+        job_type: '3',
+        fav_category_id: 1201,
+        favCategoryName: '前端开发工程师',
+        fav_province_id: 330000,
+        fav_city_id: 330100,
+        favAreaName: '浙江省,杭州',
+        industry_category_id: '9',
+        salaryMin: '3000',
+        salaryMax: '5000',
+        salaryType: 3,
+        module: 'job_intention',
+      },
+    ]);
+  });
+
+  it('fills no default into a stored intention: what it lacks must be chosen', async () => {
+    await open({
+      pageData: {
+        id: 12,
+        job_type: 3,
+        fav_category: { id: 1201, category_name: '前端开发工程师' },
+        expect_salary_id: '3000,5000',
+      },
+    });
+    expect(screen.queryByText('互联网/IT')).toBeNull();
+    expect(screen.queryByText('广东省,深圳市')).toBeNull();
+    await save();
+    expect(screen.getByText('请选择所属行业')).toBeTruthy();
+    expect(screen.getByText('请选择期望城市')).toBeTruthy();
+    expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    ['a range of empty parts', { ...EDITED, expect_salary_id: ',' }, '请选择期望薪资'],
+    [
+      'an industry the list does not offer',
+      { ...EDITED, industry_category_id: 4 },
+      '请选择所属行业',
+    ],
+  ])('does not pass %s', async (_, pageData, message) => {
+    await open({ pageData });
+    await save();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(saves()).toEqual([]);
+  });
+
+  it('a city picked without a province is named without a leading comma', async () => {
+    await open({ pageData: EDITED });
+    await fireEvent.press(screen.getByTestId('field-favAreaName'));
+    await settle();
+    await answerPicker('onChange', { id: 4403, name: '深圳市' });
+    await save();
+    expect(saves()[0]).toMatchObject({ favAreaName: '深圳市', fav_city_id: 4403 });
+  });
 });

@@ -17,6 +17,19 @@ describe('typed tags', () => {
       { input: 'abcdefgh', tags: [], toast: TAG_TOO_LONG },
     ],
     ['a pasted text with an inner comma', 'a,b,', [], { input: '', tags: ['a,b'] }],
+    // An emoji is one character, though two UTF-16 units.
+    [
+      'eight characters with emoji',
+      '爱跑步🏃游泳🏊乐,',
+      [],
+      { input: '', tags: ['爱跑步🏃游泳🏊乐'] },
+    ],
+    [
+      'nine characters with emoji',
+      '🏃🏃🏃🏃🏃🏃🏃🏃🏃 ',
+      [],
+      { input: '🏃🏃🏃🏃🏃🏃🏃🏃', tags: [], toast: TAG_TOO_LONG },
+    ],
   ])('typing %s', (_, text, tags, step) => {
     expect(typeTag(text, tags)).toEqual(step);
   });

@@ -27,7 +27,7 @@ async function upload(uri: string, onUploaded: (fullurl: string) => void) {
   try {
     const reply = await uploadFile({ localuri: uri });
     const fullurl = reply?.data?.fullurl;
-    if (isOk(reply) && typeof fullurl === 'string') onUploaded(fullurl);
+    if (isOk(reply) && typeof fullurl === 'string' && fullurl !== '') onUploaded(fullurl);
   } catch {
     // The reply judge has put its message in place of the loading toast.
   } finally {

@@ -16,6 +16,35 @@ export interface FieldControl {
 /** The rules of a field that must be filled, failing with `message`. */
 export const required = (message: string): Rule[] => [{ required: true, message }];
 
+const refuse = (message: string) => Promise.reject(new Error(message));
+
+/**
+ * A picker value must name choices the picker offers: a stored id the list does not hold shows
+ * as nothing chosen, so it must not pass as chosen. Until the options arrive a value stands.
+ */
+export const offeredChoice = (
+  message: string,
+  labelsOf: (value: unknown) => string[],
+  loaded: boolean,
+): Rule => ({
+  validator: (_, value) => {
+    const chosen = Array.isArray(value) ? value : [];
+    if (!loaded || chosen.length === 0) return Promise.resolve();
+    return labelsOf(value).length === chosen.length ? Promise.resolve() : refuse(message);
+  },
+});
+
+/** A list value (a range) must have every one of its parts chosen; ["", ""] is nothing chosen. */
+export const requiredParts = (message: string): Rule[] => [
+  { required: true, message },
+  {
+    validator: (_, value) =>
+      Array.isArray(value) && value.some((part) => part === '' || part == null)
+        ? refuse(message)
+        : Promise.resolve(),
+  },
+];
+
 export interface FormFieldProps {
   name: string;
   label: string;

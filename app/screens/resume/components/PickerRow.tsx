@@ -1,5 +1,7 @@
 import React, { useMemo } from 'react';
 import { Picker } from '../../../components/kit';
+import type { Rule } from '@ant-design/react-native/lib/form';
+import { offeredChoice, required } from './FormField';
 import { ValueRow } from './ValueRow';
 
 // A one-column (or cascading) wheel picker of the kit behind a form row. Values are texts, so a
@@ -63,6 +65,12 @@ export function optionLabels(options: PickerOption[], value: unknown): string[] 
   }
   return labels;
 }
+
+/** The rules of a required picker row: filled, and with choices among its options. */
+export const requiredPick = (message: string, options: PickerOption[]): Rule[] => [
+  ...required(message),
+  offeredChoice(message, (value) => optionLabels(options, value), options.length > 0),
+];
 
 export function PickerRow({
   options,

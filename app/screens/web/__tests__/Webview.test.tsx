@@ -3,7 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import { fakeServer } from '../../../stores/__tests__/fakeServer';
 import { navigationRef, type RootStackParamList } from '../../../shell/navigation';
 import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
+import { BackHandler } from 'react-native';
 import { AppConfig } from '../../../network/AppConfig';
+import { settings } from '../../../network/settings';
 import { userStore } from '../../../stores/userStore';
 import { openedUrls, resetLinkingFake, setInstalledSchemes } from '../../../platform/linking/fake';
 import { Webview } from '../Webview';
@@ -37,7 +39,7 @@ afterEach(() => {
 });
 
 async function open(params: RootStackParamList['Webview']) {
-  await renderStack({ Webview }, 'Main');
+  await renderStack({ Webview, InviteShare: () => null }, 'Main');
   await act(async () => navigationRef.dispatch(CommonActions.navigate('Webview', params)));
   await settle();
 }
@@ -95,6 +97,42 @@ describe('Webview page commands', () => {
     expect(title()).toBe(expected);
     await post({ type: 'setTitle', title: 'www.a.com' }, OWN_PAGE(), '别的');
     expect(title()).toBe(expected);
+  });
+
+  it('a content jump with linkType null follows its jumpMode', async () => {
+    await open({ url: OWN_PAGE() });
+    await post({ type: 'h5CallJumpPage', linkType: null, jumpMode: 3, bizKey: 5 });
+    await settle();
+    expect(sentTo('/operateContent/click')).toEqual([]);
+    expect(stackRoutes()[1].params).toEqual(
+      expect.objectContaining({ url: expect.stringContaining('/mobile/app/newsDetail') }),
+    );
+  });
+
+  it('the AI customer service counts as an own page, whatever the listed origins hold', async () => {
+    await open({ url: settings.AI_SERVICE_URL });
+    await post('close', settings.AI_SERVICE_URL);
+    expect(top()).toBe('Main');
+  });
+
+  it('takes the Android back key only while shown: a screen it opened goes back by itself', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => act(async () => void [...handlers].reverse().some((h) => h()));
+    await open({ url: OWN_PAGE() });
+    await navigated(true);
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('InviteShare')));
+    await settle();
+    // The stack's own back closes the screen on top; the hidden page stays where it is.
+    await pressBack();
+    await settle();
+    expect(calls('goBack')).toEqual([]);
+    expect(top()).toBe('Webview');
+    await pressBack();
+    expect(calls('goBack')).toHaveLength(1);
   });
 
   it('a content jump reports the page address without its query, then routes the item', async () => {

@@ -81,6 +81,14 @@ describe('Share', () => {
     );
   });
 
+  it('a press on the poster tab already shown keeps the poster swiped to, and saves it', async () => {
+    await openShare({ detailInfo: DETAIL });
+    await swipe('share-posters', 2);
+    await fireEvent.press(screen.getByText('文案图'));
+    await fireEvent.press(screen.getByText('保存图片'));
+    await waitFor(() => expect(saved()).toEqual(['share-poster-2']));
+  });
+
   it('a task: the tab "任务图" and the section "任务描述"; "分享好友" sends the card to a chat', async () => {
     answerSharesWith({ ok: true });
     await openShare({ type: 'task', detailInfo: DETAIL });

@@ -8,10 +8,15 @@ import { userStore } from '../../../stores/userStore';
 const jsonOrEmpty = (value: unknown) =>
   value === undefined || value === null ? '' : JSON.stringify(value);
 
-/** The app's own page origins: the H5 site of the current environment and the listed hosts. */
+/**
+ * The app's own page origins: the H5 site of the current environment, the AI customer service
+ * (one of the app's own pages, listed or not) and the listed hosts.
+ */
 export function ownPageOrigins(): string[] {
   const listed = settings.OWN_H5_ORIGINS.split(',').map((o) => originOf(o.trim()));
-  return [originOf(AppConfig.H5_HOST), ...listed].filter((o) => o !== '');
+  return [originOf(AppConfig.H5_HOST), originOf(settings.AI_SERVICE_URL), ...listed].filter(
+    (o) => o !== '',
+  );
 }
 
 /** What the app's own pages find in their local storage: the session token and the device. */

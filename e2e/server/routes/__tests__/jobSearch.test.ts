@@ -43,7 +43,7 @@ describe('fixture keyword search', () => {
 
   it('narrows by the further conditions', async () => {
     const all = await search({ keyword: '销售' });
-    const narrowed = await search({ keyword: '销售', educationLevelId: ['4'] });
+    const narrowed = await search({ keyword: '销售', educationLevelId: ['5'] });
     expect(narrowed.data.total).toBeGreaterThan(0);
     expect(narrowed.data.total).toBeLessThan(all.data.total);
     for (const job of narrowed.data.data) expect(job.educationLevelName).toBe('硕士');

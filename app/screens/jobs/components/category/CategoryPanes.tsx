@@ -31,7 +31,7 @@ export function CategoryGroupList({
             style={[styles.group, active && styles.groupActive]}
             onPress={() => onPress(index)}
           >
-            {active ? <View style={styles.marker} /> : null}
+            {active ? <View testID={`category-marker-${group.id}`} style={styles.marker} /> : null}
             <Text numberOfLines={1} style={[styles.groupName, active && styles.groupNameActive]}>
               {group.category_name}
             </Text>

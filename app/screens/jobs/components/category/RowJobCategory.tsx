@@ -40,7 +40,11 @@ interface GroupSection {
   data: CategoryGroup[];
 }
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 5, waitForInteraction: true };
+// A group counts as in sight once half of its choices show, so the tail of the group above
+// the one scrolled to does not take the highlight.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
+/** How long the highlight stays on a pressed group while the list scrolls to it. */
+const PRESS_HOLD_MS = 500;
 const NO_GROUPS: CategoryGroup[] = [];
 
 /** The two-pane category picker: groups on the left, their children as chips on the right. */
@@ -72,6 +76,7 @@ export function RowJobCategory({
       current: settled.index,
       type: settled.type,
       notify: settled.notify ? state.notify + 1 : state.notify,
+      presses: state.presses,
     };
     setState(picker);
   }
@@ -81,8 +86,12 @@ export function RowJobCategory({
   const makeCurrent = (index: number, type: string) =>
     setState((s) => ({ ...s, current: index, type }));
 
+  // A pressed group keeps the highlight while the list scrolls there: a group near the end may
+  // never reach the top, and the one above it would take the highlight back.
+  const pressedAt = useRef(0);
   const pressGroup = (index: number) => {
     const group = data[index];
+    pressedAt.current = Date.now();
     makeCurrent(index, group.type ?? '');
     callIfFunction(handleMainCateClick, group.id, group.type ?? '');
     if (showSelection) {
@@ -93,7 +102,12 @@ export function RowJobCategory({
   const pressChild = (group: CategoryGroup, child: CategoryChild) => {
     const next = pressChip(own, group, child, multiple);
     if (next === null) return;
-    setState((s) => ({ ...s, own: next, type: showSelection ? (group.type ?? '') : s.type }));
+    setState((s) => ({
+      ...s,
+      own: next,
+      type: showSelection ? (group.type ?? '') : s.type,
+      presses: s.presses + 1,
+    }));
     callIfFunction(handleSubCateClick, child);
   };
 
@@ -114,6 +128,7 @@ export function RowJobCategory({
   }, [data]);
   const onViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<CategoryGroup>[] }) => {
+      if (Date.now() - pressedAt.current < PRESS_HOLD_MS) return;
       const first = viewableItems.find((v) => v.isViewable && v.item);
       const group = (first?.section as GroupSection | undefined)?.group;
       const at = group ? dataRef.current.indexOf(group) : -1;
@@ -177,6 +192,10 @@ export function RowJobCategory({
           renderItem={({ item }) => chipsOf(item)}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewable}
+          // A wheel or a scroll bar on the web starts no drag, which is what counts as the
+          // interaction viewability waits for: any scroll counts here.
+          onScroll={() => list.current?.recordInteraction()}
+          scrollEventThrottle={32}
           onScrollToIndexFailed={() => undefined}
         />
       ) : (

@@ -40,7 +40,7 @@ export function SingleJobCategory({
     } else {
       current = data.length > 0 ? 0 : null;
     }
-    picker = { value, data, own: value, current, type, notify };
+    picker = { value, data, own: value, current, type, notify, presses: state.presses };
     setState(picker);
   }
   const { own, current } = picker;
@@ -52,7 +52,7 @@ export function SingleJobCategory({
   const pressGroup = (index: number) => {
     const group = data[index];
     const type = group.type ?? '';
-    setState((s) => ({ ...s, current: index, type, own: `${group.id},0` }));
+    setState((s) => ({ ...s, current: index, type, own: `${group.id},0`, presses: s.presses + 1 }));
     callIfFunction(handleMainCateClick, group.id, type);
   };
 
@@ -60,7 +60,7 @@ export function SingleJobCategory({
     // The chip's own group: with nothing chosen ("0") the first group shows, and its child must
     // not be written down without it.
     const group = chosen.group === '0' && currentGroup ? String(currentGroup.id) : chosen.group;
-    setState((s) => ({ ...s, own: `${group},${child.id}` }));
+    setState((s) => ({ ...s, own: `${group},${child.id}`, presses: s.presses + 1 }));
     callIfFunction(handleSubCateClick, child);
   };
 

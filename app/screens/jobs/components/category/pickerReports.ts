@@ -14,6 +14,8 @@ export interface PickerState {
   type: string;
   /** Counts the settlings that name the current group to the owner. */
   notify: number;
+  /** Counts the presses that changed the picker's own value; only these are reported. */
+  presses: number;
 }
 
 export const INITIAL_PICKER: PickerState = {
@@ -23,11 +25,14 @@ export const INITIAL_PICKER: PickerState = {
   current: null,
   type: '',
   notify: 0,
+  presses: 0,
 };
 
 /**
- * The owner hears of a settled current group through handleMainCateClick, and of every change of
- * the picker's own value to a non-empty text through handleChange.
+ * The owner hears of a settled current group through handleMainCateClick, and through handleChange
+ * of every change a press makes to the picker's own value. A value the picker takes from its owner
+ * is not reported back: the owner may hand a placeholder before its data is in, and hearing it
+ * again would overwrite what it holds.
  */
 export function usePickerReports(
   picker: PickerState,
@@ -45,7 +50,7 @@ export function usePickerReports(
   }, [picker.notify, latest]);
 
   useEffect(() => {
-    if (picker.own)
-      callIfFunction(latest.current.handleChange, picker.own, latest.current.picker.type);
-  }, [picker.own, latest]);
+    const { picker: p } = latest.current;
+    if (p.presses > 0 && p.own) callIfFunction(latest.current.handleChange, p.own, p.type);
+  }, [picker.presses, latest]);
 }

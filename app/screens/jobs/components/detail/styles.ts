@@ -4,6 +4,8 @@ import { theme } from '../../../../common/theme';
 
 /** The white cards of the detail pages and their title rows. */
 export const detailStyles = StyleSheet.create({
+  /** A job card in a detail page's list: the page's card margins and the lists' gap. */
+  listCard: { marginHorizontal: px(12), marginTop: px(10) },
   card: {
     backgroundColor: theme.oppColor,
     borderRadius: px(8),

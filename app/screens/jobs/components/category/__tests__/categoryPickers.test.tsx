@@ -35,7 +35,7 @@ const lit = (group: string | number, child: string | number) =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('RowJobCategory', () => {
-  it('with "," shows the first group with only its "全部" lit, and reports each press', async () => {
+  it('with "," shows the first group with only its "全部" lit, and reports each press, not the value taken', async () => {
     const handleChange = jest.fn();
     const handleSubCateClick = jest.fn();
     await render(
@@ -49,7 +49,7 @@ describe('RowJobCategory', () => {
     );
     expect(lit(12, '')).toBe(true);
     expect(lit(12, 101)).toBe(false);
-    expect(handleChange).toHaveBeenCalledWith(',', 'position');
+    expect(handleChange).not.toHaveBeenCalled();
 
     await press('category-chip-12-101');
     await press('category-chip-12-102');
@@ -66,7 +66,7 @@ describe('RowJobCategory', () => {
     expect(handleSubCateClick).toHaveBeenCalledTimes(3);
   });
 
-  it('an owner passing the reported value back causes no second report; a first value selects its group', async () => {
+  it('an owner passing the reported value back causes no second report; a first value selects its group unreported', async () => {
     const handleChange = jest.fn();
     const handleMainCateClick = jest.fn();
     function Owner() {
@@ -87,7 +87,7 @@ describe('RowJobCategory', () => {
     expect(handleMainCateClick).toHaveBeenCalledWith(15, 'position');
     expect(lit(15, 150)).toBe(true);
     await press('category-chip-15-151');
-    expect(handleChange.mock.calls.map(([v]) => v)).toEqual(['15,15/150', '15,15/151']);
+    expect(handleChange.mock.calls.map(([v]) => v)).toEqual(['15,15/151']);
   });
 
   it('a value naming a group the data lacks leaves the right pane empty until a group is pressed', async () => {
