@@ -111,7 +111,7 @@ test('favourites: a job is removed, a task claim asks for the real name, compani
   await visible('fav-task-claim-0').click();
   await text('为保障用户安全，报名任务需要进行实名认证！').waitFor();
   expect(await bodies('/oddjobclainmDetal/claim')).toEqual([
-    { id: 5301, status: 0, oddJobTaskId: 8801, userId: 35 },
+    { id: 90000, status: 0, oddJobTaskId: 8808, userId: 35 },
   ]);
   await page.waitForTimeout(300);
   await screenshot(page, 'favorites-claim-dialog');

@@ -1,3 +1,5 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Toast } from '@ant-design/react-native';
 
 // One toast at a time: every show first removes the last one we showed.
@@ -20,9 +22,22 @@ export function toastLoading(
   onClose?: () => void,
   mask = false,
 ): number {
-  replace(() => Toast.loading(text, seconds, onClose, mask));
+  // The kit's own loading toast draws a spinner without a name; this one is the same toast
+  // whose spinner a screen reader announces by the toast's text.
+  const icon = React.createElement(ActivityIndicator, {
+    animating: true,
+    color: 'white',
+    size: 'large',
+    style: styles.spinner,
+    accessibilityLabel: text,
+  });
+  replace(() => Toast.show({ content: text, icon, duration: seconds, onClose, mask }));
   return lastKey!;
 }
+
+const styles = StyleSheet.create({
+  spinner: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+});
 
 /**
  * Hides the toast of that handle if it still shows. A toast that has replaced it since (the

@@ -170,6 +170,9 @@ export interface FixtureClaim {
 }
 
 /** The claims every user of the fixture starts with: two waiting, two agreed, one refused. */
+/** Every user starts with these favourites: an open task, a claimed one and a stopped one. */
+export const SAMPLE_FAVS: number[] = [8808, 8824, 8818];
+
 export const SAMPLE_CLAIMS: FixtureClaim[] = [
   { taskId: 8820, status: 0, claimTime: '2026-12-20 10:12:00' },
   { taskId: 8824, status: 0, claimTime: '2026-12-18 16:40:00' },

@@ -11,13 +11,11 @@ import {
   FAV_JOBS,
   favCompanyRow,
   favJobRow,
-  initialFavTasks,
   initialInterviews,
   initialNotices,
   interviewRow,
   publisherIdOf,
   salaryText,
-  type FixtureFavTask,
   type FixtureInterview,
   type FixtureNotice,
 } from '../data/activity';
@@ -30,9 +28,7 @@ import { userOfToken } from './session';
 //   interviews           the invitations (answers change their status)
 //   notices              the notices (read marks change `read`)
 //   pushReports          (read) the pushMessageId of each opened-push report
-//   favTasks             the favourite tasks (the toggle removes and adds rows)
-//   claimAnswer          what a claim answers: "realName" (not verified), "resume" (incomplete),
-//                        "ok" (claimed) or "refused" (a code other than 1)
+//   (the favourite tasks and their claims are the task family's)
 //   appliedJobs          ids of jobs the user applied for since
 //   favListsSeeded       whether the sample favourites joined favJobs / favCompanies yet
 
@@ -40,8 +36,6 @@ interface ActivityState {
   interviews: FixtureInterview[];
   notices: FixtureNotice[] | null;
   pushReports: unknown[];
-  favTasks: FixtureFavTask[];
-  claimAnswer: 'realName' | 'resume' | 'ok' | 'refused';
   appliedJobs: number[];
   /** Whether the sample favourites joined the job pages' lists yet (on the first list). */
   favListsSeeded: { jobs: boolean; companies: boolean };
@@ -102,8 +96,6 @@ export const activityFamily: RouteFamily = {
     interviews: initialInterviews(),
     notices: null,
     pushReports: [],
-    favTasks: initialFavTasks(),
-    claimAnswer: 'realName',
     appliedJobs: [],
     favListsSeeded: { jobs: false, companies: false },
   }),
@@ -285,41 +277,6 @@ export const activityFamily: RouteFamily = {
       }
       s.appliedJobs.unshift(id);
       return ok(null, '投递成功');
-    }),
-
-    'GET /app/oddJobTask/fav_list': signedIn((req, state) => {
-      const rows = activity(state).favTasks;
-      return ok({ pageNum: 1, data: rows.slice(0, PAGE_SIZE), totalPage: 1, total: rows.length });
-    }),
-    'POST /app/oddJobTask/toggle_fav': signedIn((req, state) => {
-      const s = activity(state);
-      const id = Number(bodyOf(req.body).id);
-      const at = s.favTasks.findIndex((t) => t.id === id);
-      if (at < 0) {
-        const task = initialFavTasks().find((t) => t.id === id);
-        if (!task) return { json: { code: 0, msg: '任务不存在', data: null } };
-        s.favTasks.push(task);
-        return ok({ is_fav: true }, '收藏成功');
-      }
-      s.favTasks.splice(at, 1);
-      return ok({ is_fav: false }, '取消收藏');
-    }),
-    'POST /app/oddjobclainmDetal/claim': signedIn((req, state) => {
-      const s = activity(state);
-      const { oddJobTaskId } = bodyOf(req.body);
-      const task = s.favTasks.find((t) => String(t.taskId ?? t.id) === String(oddJobTaskId));
-      if (!task) return { json: { code: 0, msg: '任务不存在', data: null } };
-      switch (s.claimAnswer) {
-        case 'realName':
-          return ok({ isAuthorized: false, isCompleteResume: false });
-        case 'resume':
-          return ok({ isAuthorized: true, isCompleteResume: false });
-        case 'refused':
-          return { json: { code: 0, msg: '任务名额已满', data: {} } };
-        default:
-          task.hasClaim = true;
-          return ok({ isAuthorized: true, isCompleteResume: true }, '认领成功');
-      }
     }),
   },
 };

@@ -3,6 +3,7 @@ import { ok } from '../types';
 import {
   lateSvg,
   SAMPLE_CLAIMS,
+  SAMPLE_FAVS,
   TASK_TYPE_TREE,
   TASKS,
   taskDescription,
@@ -49,7 +50,7 @@ function claimsOf(state: FixtureState, user: SessionUser): FixtureClaim[] {
   return s.taskClaims[key];
 }
 const favsOf = (state: FixtureState, user: SessionUser) =>
-  (tasks(state).taskFavs[String(user.id)] ??= []);
+  (tasks(state).taskFavs[String(user.id)] ??= [...SAMPLE_FAVS]);
 
 /** A body's `userId` must be the caller's own when it is given. */
 const otherUser = (user: SessionUser, userId: unknown) =>
