@@ -103,6 +103,15 @@ export const maybe = <E extends Entries>(entries: E) =>
     v.transform((x) => (isObject(x) ? readEntries(entries, x) : undefined)),
   );
 
+/** A record that counts only when it is an object with members; anything else is undefined. */
+export const filled = <E extends Entries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((x) =>
+      isObject(x) && Object.keys(x).length > 0 ? readEntries(entries, x) : undefined,
+    ),
+  );
+
 /**
  * A list: [] unless the member is an array; items that are null or absent are dropped, and
  * items that are not objects are dropped from lists of records.
@@ -159,5 +168,9 @@ export const paged = <S extends Schema>(item: S) =>
     totalPage: numOr(0),
     total: numOr(0),
   });
+
+/** Whether the server answered a success: code 1, also when sent as text. */
+export const isOkReply = (reply: { code?: unknown } | null | undefined) =>
+  reply?.code === 1 || reply?.code === '1';
 
 export { v };

@@ -1,5 +1,7 @@
 import {
+  filled,
   id,
+  isOkReply,
   list,
   listOf,
   maybe,
@@ -84,6 +86,25 @@ describe('reply schemas', () => {
   it('a record that may be absent is undefined unless an object', () => {
     expect(read(maybe({ a: text() }), null)).toBeUndefined();
     expect(read(maybe({ a: text() }), { a: 1 })).toEqual({ a: '1' });
+  });
+
+  it.each([
+    [null, undefined],
+    [{}, undefined],
+    [[1], undefined],
+    [{ a: 2 }, { a: '2' }],
+  ])('a record that counts only with members reads %j as %j', (input, out) => {
+    expect(read(filled({ a: text() }), input)).toEqual(out);
+  });
+
+  it.each([
+    [{ code: 1 }, true],
+    [{ code: '1' }, true],
+    [{ code: 0 }, false],
+    [{ code: 401 }, false],
+    [null, false],
+  ])('the reply %j is a success: %p', (reply, out) => {
+    expect(isOkReply(reply)).toBe(out);
   });
 
   it('reads the data of a reply and keeps its code and message', () => {

@@ -10,6 +10,7 @@ import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
 import { AppConfig } from '../../network/AppConfig';
+import { isOkReply } from '../../network/schema';
 import { POSTER_CATEGORY } from '../../stores/shareStore';
 import { userStore } from '../../stores/userStore';
 import type { RootStackParamList } from '../../shell/navigation';
@@ -22,11 +23,11 @@ import {
 } from './detail/companyRules';
 import { hasCoordinates, MAP_DELAY_MS, mapPageUrl, splitPictures } from './detail/detailRules';
 import { loadPoster, MINI_PROGRAM_PAGES, miniProgramCard, shareCard } from './detail/share';
-import type { EnterpriseInfo } from './detail/types';
+import type { CompanyTask, EnterpriseInfo } from './detail/types';
 import { useCompanyReviews } from './detail/useCompanyReviews';
 import { CompanyReviews } from './components/CommentCard';
 import { CompanyHead } from './components/CompanyHead';
-import { CompanyTasks, type CompanyTask } from './components/CompanyTasks';
+import { CompanyTasks } from './components/CompanyTasks';
 import { JobCard, type JobListItem } from './components/JobCard';
 import { ShareDialog } from './components/ShareDialog';
 import { PicturesCard } from './components/detail/PicturesCard';
@@ -34,13 +35,6 @@ import { companyName, GoThere, MAP_SIZE, MapBox } from './components/detail/Plac
 import { detailStyles } from './components/detail/styles';
 
 type Nav = StackNavigationProp<RootStackParamList, 'CompanyDetailPage'>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const okData = (reply: unknown) =>
-  isRecord(reply) && (reply.code === 1 || reply.code === '1') && isRecord(reply.data)
-    ? reply.data
-    : null;
 
 /** The company page: its profile, jobs and tasks in tabs, address, pictures and reviews. */
 export function CompanyDetailPage() {
@@ -70,14 +64,11 @@ export function CompanyDetailPage() {
   useRequest(() => getCompanyDetail(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const data = okData(reply);
-      if (!data) return;
-      const info =
-        isRecord(data.company) && isRecord(data.company.enterpriseinfo)
-          ? (data.company.enterpriseinfo as EnterpriseInfo)
-          : null;
+      if (!isOkReply(reply)) return;
+      const { data } = reply;
+      const info = data.company?.enterpriseinfo ?? null;
       setFav(data.is_fav === true);
-      reviews.setCount(Number(data.comment_count) || 0);
+      reviews.setCount(data.comment_count ?? 0);
       setCompany(info);
       const next = completenessScore(info);
       setScore(next);
@@ -99,15 +90,13 @@ export function CompanyDetailPage() {
   useRequest(() => getCompanyJobs(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const rows = okData(reply)?.jobs;
-      if (Array.isArray(rows)) setJobs(rows as JobListItem[]);
+      if (isOkReply(reply)) setJobs(reply.data.jobs);
     },
   });
   useRequest(() => getCompanyTasks(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const rows = okData(reply)?.taskList;
-      if (Array.isArray(rows)) setTasks(rows as CompanyTask[]);
+      if (isOkReply(reply)) setTasks(reply.data.taskList);
     },
   });
 
@@ -116,8 +105,8 @@ export function CompanyDetailPage() {
   const favRequest = useRequest(() => toggleCompanyFav(id!), {
     manual: true,
     onSuccess: (reply) => {
-      const next = okData(reply)?.is_fav;
-      if (typeof next !== 'boolean') return;
+      const next = reply.data?.is_fav;
+      if (!isOkReply(reply) || next === undefined) return;
       setFav(next);
       toastShort(next ? '收藏成功' : '取消收藏');
     },

@@ -5,13 +5,7 @@ import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import { detailStyles } from './detail/styles';
 
-export interface CompanyTask {
-  id?: number | string;
-  taskName?: string;
-  budget?: number | string;
-  deliverDate?: string;
-  companyName?: string;
-}
+import type { CompanyTask } from '../detail/types';
 
 /** The company's gig tasks; each opens its detail. */
 export function CompanyTasks({

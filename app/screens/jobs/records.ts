@@ -1,0 +1,119 @@
+import {
+  filled,
+  id,
+  list,
+  listOf,
+  maybe,
+  num,
+  optText,
+  numOr,
+  raw,
+  record,
+  text,
+  type Output,
+} from '../../network/schema';
+
+// The records of the job-discovery replies, read once in the request module; a member of
+// another type than these say reads as its fallback.
+
+/** One job as the list endpoints return it. */
+export const JobListItemSchema = record({
+  id: id(),
+  jobName: text(),
+  // Only tested for being set, never drawn.
+  inHurry: raw(),
+  top: id(),
+  salaryMin: id(),
+  salaryMax: id(),
+  salaryType: id(),
+  salaryNumber: id(),
+  type: id(),
+  companyAbbreviation: text(),
+  companyScaleName: text(),
+  isRewards: id(),
+  redPacket: text(),
+  educationLevelName: text(),
+  workExperienceName: text(),
+  jobBenefitVoList: listOf({ name: text() }),
+  avatar: text(),
+  nickname: text(),
+  username: text(),
+  onlineStatus: id(),
+  labelName: text(),
+  locationVo: raw(),
+  distance: id(),
+  jobAddress: text(),
+});
+export type JobListItem = Output<typeof JobListItemSchema>;
+
+export const JobPageSchema = record({
+  data: list(JobListItemSchema),
+  totalPage: numOr(0),
+  current_page: num(),
+});
+export type JobPage = Output<typeof JobPageSchema>;
+
+/** One job intention of the signed-in user, as the feed reads it. */
+export const JobIntentionSchema = record({
+  id: id(),
+  fav_category: maybe({ category_name: text() }),
+  fav_city: maybe({ name: text() }),
+  fav_city_id: id(),
+  address: text(),
+  addressName: text(),
+  lat: num(),
+  lng: num(),
+});
+export type JobIntention = Output<typeof JobIntentionSchema>;
+
+/** The user's home address in one city; one without `address` means none is known. */
+export const HomeLocationSchema = maybe({
+  address: text(),
+  addressName: text(),
+  lng: num(),
+  lat: num(),
+});
+export type HomeLocation = NonNullable<Output<typeof HomeLocationSchema>>;
+
+/** A category tile of the home tab. */
+export const NavigationTileSchema = record({ id: id(), name: text(), icon_image: text() });
+export type NavigationTile = Output<typeof NavigationTileSchema>;
+
+/** The pop-up notice the server publishes; absent when there is none. */
+export const PopupNoticeSchema = filled({
+  bannerImgUrl: text(),
+  /** 0 no link, 1 web page, 2 in-app link. */
+  jumpType: id(),
+  jumpLink: text(),
+  appJumpLink: text(),
+  autoOff: id(),
+  offSettimeout: id(),
+});
+export type PopupNoticeRecord = NonNullable<Output<typeof PopupNoticeSchema>>;
+
+/** A city as the server gives it; `id` is empty for the nationwide entry. */
+export const CitySchema = record({ id: id(), name: text(), pid: id(), pName: text() });
+export type City = Output<typeof CitySchema>;
+
+export const CityListSchema = record({
+  hot_cities: list(CitySchema),
+  cities: listOf({ first: text(), cities: list(CitySchema) }),
+});
+export type CityList = Output<typeof CityListSchema>;
+
+/** The city of a geocoded name; the members absent when the server knows none. */
+export const FoundCitySchema = record({ id: id(), name: optText(), pid: id(), pName: optText() });
+
+/** One entry of a look-up list of the job module. */
+export const LookupOptionSchema = record({ id: id(), name: text() });
+export type LookupOption = Output<typeof LookupOptionSchema>;
+
+/** As the server keeps the user's saved location. */
+export const SavedLocationSchema = maybe({
+  id: id(),
+  address_name: text(),
+  address: text(),
+  lat: num(),
+  lng: num(),
+});
+export type SavedLocationRecord = NonNullable<Output<typeof SavedLocationSchema>>;
