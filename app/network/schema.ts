@@ -57,6 +57,13 @@ export const id = () =>
     ),
   );
 
+/** An id as sent, or the fallback where the member is not text or a finite number. */
+export const idOr = <D extends string | number>(fallback: D) =>
+  v.pipe(
+    id(),
+    v.transform((x): string | number => x ?? fallback),
+  );
+
 /** `true` or `false` only when the server sent a boolean; anything else is undefined. */
 export const bool = () =>
   v.pipe(
@@ -132,6 +139,15 @@ export const list = <S extends Schema>(item: S) =>
     }),
   );
 
+/** Like `list`, but undefined (not []) where the member is not an array. */
+export const optList = <S extends Schema>(item: S) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((x): Output<S>[] | undefined =>
+      Array.isArray(x) ? read(list(item), x) : undefined,
+    ),
+  );
+
 /** A list of records. */
 export const listOf = <E extends Entries>(entries: E) => list(record(entries));
 
@@ -170,7 +186,9 @@ export const paged = <S extends Schema>(item: S) =>
   });
 
 /** Whether the server answered a success: code 1, also when sent as text. */
-export const isOkReply = (reply: { code?: unknown } | null | undefined) =>
-  reply?.code === 1 || reply?.code === '1';
+export const isOkReply = (reply: unknown) => {
+  const code = (reply as { code?: unknown } | null | undefined)?.code;
+  return code === 1 || code === '1';
+};
 
 export { v };

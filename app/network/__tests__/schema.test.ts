@@ -1,11 +1,13 @@
 import {
   filled,
   id,
+  idOr,
   isOkReply,
   list,
   listOf,
   maybe,
   num,
+  optList,
   optText,
   paged,
   read,
@@ -74,6 +76,8 @@ describe('reply schemas', () => {
     expect(read(id(), 5)).toBe(5);
     expect(read(id(), '5')).toBe('5');
     expect(read(id(), {})).toBeUndefined();
+    expect(read(idOr(''), null)).toBe('');
+    expect(read(idOr(''), 7)).toBe(7);
   });
 
   it('drops list items that are not records, and reads the others', () => {
@@ -81,6 +85,8 @@ describe('reply schemas', () => {
       read(listOf({ name: text() }), [{ name: '五险一金' }, null, 3, 'x', { name: {} }]),
     ).toEqual([{ name: '五险一金' }, { name: '' }]);
     expect(read(list(text()), ['a', 1, null])).toEqual(['a', '1']);
+    expect(read(optList(record({ a: text() })), [{ a: 1 }, 2])).toEqual([{ a: '1' }]);
+    expect(read(optList(text()), { a: 1 })).toBeUndefined();
   });
 
   it('a record that may be absent is undefined unless an object', () => {

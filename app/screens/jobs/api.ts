@@ -1,21 +1,28 @@
 // Every server path of the job-discovery screens, one section per area.
 import { AppConfig } from '../../network/AppConfig';
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
-import { bool, list, maybe, num, read, readReply, record } from '../../network/schema';
+import { bool, list, maybe, num, read, readReply, record, type Schema } from '../../network/schema';
 import { useMoblieInfo } from '../../stores/useMoblieInfo';
 import type { FilterValue, JobQueryCondition } from './filter/filterValue';
 import { buildJobListRequest, JOB_LIST_PATHS, type JobFeed } from './filter/jobListRequest';
+import type { MapPoi } from './records';
 import {
+  AdministrativeReplySchema,
+  CategoryTreeSchema,
   CityListSchema,
+  FairProvincesSchema,
   FoundCitySchema,
+  GeocodeReplySchema,
   HomeLocationSchema,
   JobIntentionSchema,
   JobListItemSchema,
   JobPageSchema,
   LookupOptionSchema,
+  MapSearchReplySchema,
   NavigationTileSchema,
   PopupNoticeSchema,
   SavedLocationSchema,
+  scaleEntriesSchema,
 } from './records';
 import {
   CompanyCommentSchema,
@@ -26,6 +33,7 @@ import {
 } from './detail/types';
 
 export type {
+  AddressComponent,
   City,
   CityList,
   HomeLocation,
@@ -33,6 +41,8 @@ export type {
   JobListItem,
   JobPage,
   LookupOption,
+  MapPoi,
+  MapSearchReply,
   NavigationTile,
   PopupNoticeRecord,
   SavedLocationRecord,
@@ -111,28 +121,12 @@ export const getCityByCityName = (city: string) =>
 export const MAP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/113.0.0.0 Safari/537.36';
 
-const mapGet = <R>(name: string, params: Record<string, unknown>) =>
-  getRequestByUrl<unknown, R>(AppConfig.TIANDITU_HOST + name, params, {
+const mapGet = <S extends Schema>(schema: S, name: string, params: Record<string, unknown>) =>
+  getRequestByUrl<unknown, unknown>(AppConfig.TIANDITU_HOST + name, params, {
     headers: { 'User-Agent': MAP_USER_AGENT },
-  });
+  }).then((reply) => read(schema, reply));
 
-/** The address component of the reverse geocoder, as far as the app reads it. */
-export interface AddressComponent {
-  address?: string;
-  city?: string;
-  province?: string;
-  county?: string;
-  poi?: string;
-  city_code?: string;
-  [field: string]: unknown;
-}
-
-export interface GeocodeReply {
-  status?: string;
-  result?: { addressComponent?: AddressComponent; [field: string]: unknown };
-}
-
-const CANNED_GEOCODE: GeocodeReply = {
+const CANNED_GEOCODE = read(GeocodeReplySchema, {
   status: '0',
   result: {
     addressComponent: {
@@ -155,45 +149,23 @@ const CANNED_GEOCODE: GeocodeReply = {
       poi_distance: 15,
     },
   },
-};
+});
 
 export const reverseGeocode = async (longitude: number, latitude: number) => {
   if (AppConfig.mapMock) return CANNED_GEOCODE;
-  return mapGet<GeocodeReply>('geocoder', {
+  return mapGet(GeocodeReplySchema, 'geocoder', {
     postStr: JSON.stringify({ lon: longitude, lat: latitude, ver: 1 }),
     type: 'geocode',
     tk: AppConfig.TIANDITU_TK,
   });
 };
 
-/** A place of the map service's search. */
-export interface MapPoi {
-  name: string;
-  address?: string;
-  /** "longitude,latitude". */
-  lonlat: string;
-  hotPointID?: string;
-  [field: string]: unknown;
-}
-
-export interface MapSearchReply {
-  status?: { infocode?: number; cndesc?: string };
-  pois?: MapPoi[];
-  area?: { name?: string; bound?: string; lonlat?: string };
-  count?: string | number;
-}
-
-export interface AdministrativeReply {
-  status?: string;
-  data?: { district?: { gb?: string; name?: string }[] };
-}
-
 export const getAdministrative = (keyword: string) =>
-  mapGet<AdministrativeReply>('v2/administrative', { keyword, tk: AppConfig.TIANDITU_TK });
+  mapGet(AdministrativeReplySchema, 'v2/administrative', { keyword, tk: AppConfig.TIANDITU_TK });
 
 /** The address search within one city, by its administrative code ("" searches everywhere). */
 export const searchAddress = (keyWord: string, specify: string) =>
-  mapGet<MapSearchReply>('v2/search', {
+  mapGet(MapSearchReplySchema, 'v2/search', {
     postStr: JSON.stringify({
       keyWord,
       mapBound: '-180,-90,180,90',
@@ -212,7 +184,7 @@ export const LOCATION_PAGE_SIZE = 30;
 
 /** One page of the place search of the saved-location page, in the city named (if any). */
 export const searchLocation = (keyWord: string, page: number, cityName?: string) =>
-  mapGet<MapSearchReply>('v2/search', {
+  mapGet(MapSearchReplySchema, 'v2/search', {
     tk: AppConfig.TIANDITU_TK,
     postStr: JSON.stringify({
       keyWord,
@@ -239,7 +211,7 @@ export const setSavedLocation = (place: MapPoi) => {
     iconPath: '/resources/my_marker.png',
     width: 20,
     height: 20,
-  });
+  }).then(readReply(SavedLocationSchema));
 };
 // ---- Job filter page: the look-up lists, the salary scales and a job fair's cities ----
 
@@ -251,20 +223,23 @@ export const getDistricts = (cityId: string | number | undefined) =>
     readReply(list(LookupOptionSchema)),
   );
 
-export const getJobCategories = () => getRequestByUrl<unknown>('/tarnjob.common/job_categories');
+export const getJobCategories = () =>
+  getRequestByUrl('/tarnjob.common/job_categories').then(readReply(CategoryTreeSchema));
 
 export const getLookupList = (name: LookupListName) =>
   getRequestByUrl(`/tarnjob.common/${name}`).then(readReply(list(LookupOptionSchema)));
 
 /** One salary scale of the filter ("Salary.hour", "Salary.day" or "Salary.month"). */
 export const getSalaryScale = (nodeKey: string) =>
-  getRequestByUrl<Record<string, { name: string; value: string }[] | undefined>>(
-    `/tarnjob.common/getByNodeKeys/${nodeKey}`,
+  getRequestByUrl(`/tarnjob.common/getByNodeKeys/${nodeKey}`).then(
+    readReply(scaleEntriesSchema(nodeKey)),
   );
 
 /** The provinces and cities of a job fair's jobs. */
 export const getFairCities = (doubleChoiceId: string | number) =>
-  postRequestByUrl<unknown>('/doubleChoiceCompany/citiesByJob', { doubleChoiceId });
+  postRequestByUrl('/doubleChoiceCompany/citiesByJob', { doubleChoiceId }).then(
+    readReply(FairProvincesSchema),
+  );
 
 // ---- Job search: a keyword over all jobs of a city, with the filter's further conditions ----
 

@@ -1,6 +1,7 @@
 import {
   filled,
   id,
+  idOr,
   list,
   listOf,
   maybe,
@@ -117,3 +118,75 @@ export const SavedLocationSchema = maybe({
   lng: num(),
 });
 export type SavedLocationRecord = NonNullable<Output<typeof SavedLocationSchema>>;
+
+/** The job category tree: groups with their children. */
+export const CategoryTreeSchema = list(
+  record({
+    id: idOr(''),
+    category_name: text(),
+    childlist: listOf({ id: idOr(''), category_name: text() }),
+  }),
+);
+
+/** A job fair's provinces, each with the cities of its jobs. */
+export const FairProvincesSchema = listOf({
+  id: idOr(''),
+  name: text(),
+  children: listOf({ id: idOr(''), name: text() }),
+});
+
+/** The entries of one salary scale, under its node key. */
+export const scaleEntriesSchema = (nodeKey: string) =>
+  record({ [nodeKey]: listOf({ name: text(), value: text() }) });
+
+// ---- The map web service ----
+
+/** The address component of the reverse geocoder; it is kept with the position as it came. */
+export const AddressComponentSchema = record({
+  address: optText(),
+  town: optText(),
+  nation: optText(),
+  city: optText(),
+  county: optText(),
+  province: optText(),
+  road: optText(),
+  poi: optText(),
+  poi_position: optText(),
+  address_position: optText(),
+  county_code: optText(),
+  city_code: optText(),
+  province_code: optText(),
+  town_code: optText(),
+  road_distance: num(),
+  address_distance: num(),
+  poi_distance: num(),
+});
+export type AddressComponent = Output<typeof AddressComponentSchema>;
+
+export const GeocodeReplySchema = record({
+  status: text(),
+  result: record({ addressComponent: AddressComponentSchema }),
+});
+export type GeocodeReply = Output<typeof GeocodeReplySchema>;
+
+/** A place of the map service's search; `lonlat` is "longitude,latitude". */
+export const MapPoiSchema = record({
+  name: text(),
+  address: text(),
+  lonlat: text(),
+  hotPointID: text(),
+});
+export type MapPoi = Output<typeof MapPoiSchema>;
+
+export const MapSearchReplySchema = record({
+  status: record({ infocode: num(), cndesc: text() }),
+  pois: list(MapPoiSchema),
+  area: maybe({ name: text(), bound: text(), lonlat: text() }),
+  count: numOr(0),
+});
+export type MapSearchReply = Output<typeof MapSearchReplySchema>;
+
+export const AdministrativeReplySchema = record({
+  status: text(),
+  data: record({ district: listOf({ gb: text(), name: text() }) }),
+});

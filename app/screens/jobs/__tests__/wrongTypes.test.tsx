@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { fakeServer } from '../../../stores/__tests__/fakeServer';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
+import { expectCleanText, NOT_A_LIST, WRONG } from '../../../stores/__tests__/wrongTypes';
 import { navigationRef } from '../../../shell/navigation';
 import { renderStack, StandIn } from '../../../shell/__tests__/stackHarness';
 import { CityPicker } from '../components/CityPicker';
@@ -12,13 +13,6 @@ import { CompanyDetailPage } from '../CompanyDetailPage';
 
 // Replies whose members come in another type than the records say: every page still draws,
 // without "undefined", "NaN" or "[object Object]", also after the map box's delay.
-
-const WRONG: [string, unknown][] = [
-  ['null', null],
-  ['a number', 7],
-  ['text', '暂无'],
-  ['an object', { a: 1 }],
-];
 
 const ok = (data: unknown) => ({ json: { code: 1, data } });
 
@@ -77,24 +71,6 @@ const listRow = (w: unknown) => ({
   locationVo: {},
 });
 
-/** The texts a user (or a screen reader) meets, as one string. */
-function shownText(): string {
-  const seen: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') seen.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object') {
-      const n = node as { props?: Record<string, unknown>; children?: unknown };
-      if (typeof n.props?.accessibilityLabel === 'string') seen.push(n.props.accessibilityLabel);
-      walk(n.children);
-    }
-  };
-  walk(screen.toJSON());
-  return seen.join('|');
-}
-
-const expectCleanText = () => expect(shownText()).not.toMatch(/undefined|NaN|\[object Object\]/);
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   useMoblieInfo.setState({ mobileData: {}, mdMobileData: {} });
@@ -134,10 +110,7 @@ describe('pages given wrong-typed members', () => {
     expectCleanText();
   });
 
-  it.each([
-    ['an object', { a: 1 }],
-    ['a number', 3],
-  ])('the job detail takes the lists given as %s as empty', async (_, w) => {
+  it.each(NOT_A_LIST)('the job detail takes the lists given as %s as empty', async (_, w) => {
     fakeServer({
       '/tarnjob.job/detail': ok({ job: { ...job('岗位'), benefits: w, locations: w } }),
       '/tarnjob.interview_comment/lists': ok({ total: 2, data: w }),
