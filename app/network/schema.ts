@@ -103,6 +103,20 @@ export const record = <E extends Entries>(entries: E) => {
   return schema;
 };
 
+/**
+ * A record whose members are left out where they read as undefined, for records that are laid
+ * over a stored one: a member the reply does not carry keeps the stored value.
+ */
+export const sparse = <E extends Entries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => {
+      const all: Record<string, unknown> = readEntries(entries, isObject(x) ? x : {});
+      for (const key of Object.keys(all)) if (all[key] === undefined) delete all[key];
+      return all as Partial<Read<E>>;
+    }),
+  );
+
 /** A record that may be absent: anything but an object reads as undefined. */
 export const maybe = <E extends Entries>(entries: E) =>
   v.pipe(

@@ -13,6 +13,7 @@ import {
   read,
   readReply,
   record,
+  sparse,
   text,
   textList,
 } from '../schema';
@@ -101,6 +102,16 @@ describe('reply schemas', () => {
     [{ a: 2 }, { a: '2' }],
   ])('a record that counts only with members reads %j as %j', (input, out) => {
     expect(read(filled({ a: text() }), input)).toEqual(out);
+  });
+
+  it('a sparse record leaves out what it cannot read, so it never blanks a stored member', () => {
+    const Sparse = sparse({ token: optText(), id: id(), name: optText() });
+    expect({ ...{ token: 't', id: 3 }, ...read(Sparse, { name: '林', token: {} }) }).toEqual({
+      token: 't',
+      id: 3,
+      name: '林',
+    });
+    expect(read(Sparse, null)).toEqual({});
   });
 
   it.each([

@@ -31,8 +31,8 @@ export function Mine() {
   const { run: loadInfo } = useRequest(getUserInfo, {
     manual: true,
     onSuccess: (reply) => {
-      const data = reply?.data;
-      if (!data || typeof data !== 'object' || !data.summary) return;
+      const { data } = reply;
+      if (!data.summary) return;
       setMsgCount(Number(data.summary.message_count) || 0);
       setInfo(data);
     },
