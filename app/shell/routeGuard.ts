@@ -3,12 +3,17 @@ import { isWebUrl } from '../common/urls';
 import { isRouteName, navigationRef, type RouteName } from './navigation';
 import { routeParamKinds, type ParamKind } from './routeParams';
 
-/** Routes that only the app itself opens: the server switch, the start, the account's end. */
+/**
+ * Routes that only the app itself opens: the server switch, the start, the account's end, and
+ * the screens that show only what the app handed over (the poster screen shows the poster the
+ * app loaded before opening it, with the user's own QR code).
+ */
 const APP_ONLY: ReadonlySet<RouteName> = new Set<RouteName>([
   'ToChangeHost',
   'Splash',
   'UserOff',
   'AppSet',
+  'Share',
 ]);
 
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
