@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { appUrl, fixture, screenshot } from './browser';
+import { fixture, screenshot } from './browser';
 import { FIXTURE_SMS_CODE } from './server/routes/session';
 import { signedInPhoneForEach } from './signedIn';
 
