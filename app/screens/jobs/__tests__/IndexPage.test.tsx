@@ -75,6 +75,9 @@ async function scrollEnd() {
   await act(() => new Promise((r) => setTimeout(r, 1100)));
 }
 
+/** The job rows the feed holds, the pinned bar left out. */
+const rowsShown = () => (screen.getByTestId('job-feed').props.data as unknown[]).length - 1;
+
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -100,7 +103,7 @@ describe('the home feed', () => {
     }
     await waitFor(() => expect(screen.getByText('--暂无更多岗位--')).toBeTruthy());
     // Forty rows held after the bar, of which the list draws only those near the window.
-    expect(screen.getByTestId('job-feed').props.data).toHaveLength(41);
+    expect(rowsShown()).toBe(40);
     await scrollEnd();
     expect(lists('/referrer/queryJob')).toHaveLength(4);
 
@@ -112,13 +115,17 @@ describe('the home feed', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByText('--暂无更多岗位--')).toBeNull());
+    // The new first page takes the place of the forty rows.
+    await waitFor(() => expect(rowsShown()).toBe(10));
     await scrollEnd();
     await waitFor(() => expect(lastBody('/referrer/queryJob')?.pageNum).toBe(2));
+    await waitFor(() => expect(rowsShown()).toBe(20));
   }, 20000);
 
   it('brings back each tab its own filter, its address and its city choice', async () => {
     await showHome();
     await tabsShown();
+    const rewardRows = rowsShown();
     await press('intention-tab-11');
     await waitFor(() =>
       expect(lastBody('/recommendJob/query')?.conditionVo).toEqual({
@@ -128,6 +135,9 @@ describe('the home feed', () => {
         lat: 30.2795,
       }),
     );
+    // The tab's first page takes the place of the reward tab's rows.
+    await waitFor(() => expect(rowsShown()).toBeLessThanOrEqual(10));
+    expect(rewardRows).toBe(10);
 
     // The region page confirms another city for this tab.
     await press('city-button');
@@ -188,6 +198,10 @@ describe('the home feed', () => {
     );
     await back();
     expect(screen.getByTestId('filter-button').props.accessibilityLabel).toBe('筛选 · 2');
+    await waitFor(() =>
+      expect(lastBody('/recommendJob/query')?.conditionVo).toMatchObject({ benefitIds: ['1'] }),
+    );
+    await waitFor(() => expect(rowsShown()).toBeLessThanOrEqual(10));
   }, 20000);
 
   it('shows only the answer to the latest list request', async () => {
@@ -279,6 +293,7 @@ describe('the rest of the home tab', () => {
     await tabsShown();
     await scrollEnd();
     await waitFor(() => expect(lastBody('/referrer/queryJob')?.pageNum).toBe(2));
+    await waitFor(() => expect(rowsShown()).toBe(20));
     const control = screen.getByTestId('job-feed').props.refreshControl as React.ReactElement<{
       onRefresh: () => void;
     }>;
@@ -288,6 +303,7 @@ describe('the rest of the home tab', () => {
       conditionVo: { intention_id: '-2' },
       pageNum: 1,
     });
+    await waitFor(() => expect(rowsShown()).toBe(10));
     await scrollEnd();
     await waitFor(() => expect(lastBody('/referrer/queryJob')?.pageNum).toBe(2));
   }, 15000);

@@ -133,6 +133,25 @@ describe('JobSearchPage', () => {
     expect(screen.queryByText('销售代表901')).toBeNull();
   });
 
+  it('a blank search made while an answer is on its way shows the empty view, not that answer', async () => {
+    await open();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const fetchMock = jest.mocked(globalThis.fetch);
+    const reply = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementationOnce(async (input, init) => {
+      const r = await reply(input, init);
+      await held;
+      return r;
+    });
+    await searchFor('销售');
+    await searchFor('  ');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('无匹配岗位')).toBeTruthy();
+    expect(screen.queryByText('销售代表11')).toBeNull();
+  });
+
   it('pages with the conditions of "筛选" until the total, then shows the end line', async () => {
     await open();
     await searchFor('销售');

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
 import { userStore } from '../../../stores/userStore';
 import type { Answer } from '../../../stores/__tests__/fakeServer';
 import { resetFakeFiles, setFakeFiles } from '../../../platform/files/fake';
@@ -101,7 +102,7 @@ describe('UserBaseInfo', () => {
     expect(routeNamesNow()).toEqual(['MyResume', 'UserBaseInfo']);
   });
 
-  it('a double tap sends one save', async () => {
+  it('a double tap sends one save, also with both presses inside one frame', async () => {
     const { held, release } = gate();
     const fetchMock = jest.mocked(globalThis.fetch);
     const reply = fetchMock.getMockImplementation()!;
@@ -110,7 +111,15 @@ describe('UserBaseInfo', () => {
       return reply(input, init);
     });
     await open({ pageData: PERSONAL, to: 'job_intention' });
-    await fireEvent.press(screen.getByTestId('base-info-submit'));
+    // Both presses inside one frame: the second comes before the first has drawn anything.
+    // The handler `fireEvent.press` would call, called twice before anything is drawn again.
+    const { handler } = findEventHandler(screen.getByTestId('base-info-submit'), 'press', {
+      bubbles: true,
+    });
+    await act(async () => {
+      handler?.();
+      handler?.();
+    });
     await settle();
     await fireEvent.press(screen.getByTestId('base-info-submit'));
     await settle();
