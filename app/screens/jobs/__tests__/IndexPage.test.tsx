@@ -34,10 +34,15 @@ const PICKERS: RouteName[] = [
 ];
 
 beforeEach(() => {
+  // The scroll end's wait runs on the fake clock; the fixture server answers in real time.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   hold = null;
   userStore.setState({ user: { id: 35, group_id: 1, appToken: 'tok35' } });
 });
-afterEach(() => userStore.setState({ user: {} }));
+afterEach(() => {
+  jest.useRealTimers();
+  userStore.setState({ user: {} });
+});
 
 async function showHome(state: Record<string, unknown> = {}) {
   Object.assign(fixture().state, state);
@@ -72,7 +77,7 @@ async function scrollEnd() {
       contentSize: { width: 375, height: 5600 },
     },
   });
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
+  await settle(1100);
 }
 
 /** The job rows the feed holds, the pinned bar left out. */

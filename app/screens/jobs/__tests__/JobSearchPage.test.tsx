@@ -21,6 +21,8 @@ let answer: (req: SentRequest) => { json?: unknown } | 'network-error';
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(async () => {
+  // The scroll end's wait runs on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   useMoblieInfo.setState({
     mobileData: { userSelectLocation: { cityId: 330100, cityName: '杭州' } },
@@ -36,7 +38,10 @@ beforeEach(async () => {
     '/tarnjob.common/getByNodeKeys': { json: { code: 0 } },
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const searches = () => server.sent.filter((r) => r.path.endsWith(SEARCH));
 const lastSearch = () => searches().at(-1)!;
