@@ -1,7 +1,8 @@
-import { id, maybe, num, optList, read, record, text, type Output } from '../../network/schema';
+import { id, maybe, num, optList, optText, read, record, text, type Output } from '../../network/schema';
 
 // The online résumé, read once in the request module. The editors get their entries from these
-// records, so every member an editor reads is named here.
+// records, so every member an editor reads is named here, and the members a form edits stay
+// absent when the server sent none: a save sends them back as they were, never a fallback.
 
 const named = () => maybe({ name: text() });
 
@@ -32,10 +33,10 @@ export const DELETABLE_MODULES: readonly ResumeModule[] = [
 
 export const ResumePersonalSchema = maybe({
   id: id(),
-  realname: text(),
+  realname: optText(),
   gender: id(),
   gender_text: text(),
-  birthdate: text(),
+  birthdate: optText(),
   age: id(),
   marital: id(),
   marital_text: text(),
@@ -45,40 +46,40 @@ export const ResumePersonalSchema = maybe({
   work_experience: named(),
   current_state_id: id(),
   current_state: named(),
-  hukou_city: text(),
-  mobile: text(),
-  wechat_num: text(),
-  email: text(),
+  hukou_city: optText(),
+  mobile: optText(),
+  wechat_num: optText(),
+  email: optText(),
   avatar: text(),
   randomAvatar: num(),
 });
 export type ResumePersonal = NonNullable<Output<typeof ResumePersonalSchema>>;
 
-export const ResumeSummarySchema = maybe({ id: id(), content: text() });
+export const ResumeSummarySchema = maybe({ id: id(), content: optText() });
 export type ResumeSummary = NonNullable<Output<typeof ResumeSummarySchema>>;
 
 export const WorkExperienceSchema = record({
   id: id(),
-  company_name: text(),
-  job_title: text(),
-  start: text(),
-  end: text(),
-  detail: text(),
+  company_name: optText(),
+  job_title: optText(),
+  start: optText(),
+  end: optText(),
+  detail: optText(),
 });
 export type WorkExperience = Output<typeof WorkExperienceSchema>;
 
 export const EducationSchema = record({
   id: id(),
-  school_name: text(),
+  school_name: optText(),
   education_level_id: id(),
   level: named(),
-  major: text(),
-  start: text(),
-  end: text(),
+  major: optText(),
+  start: optText(),
+  end: optText(),
 });
 export type Education = Output<typeof EducationSchema>;
 
-export const SkillSchema = record({ id: id(), skill_name: text(), level_id: id(), level: named() });
+export const SkillSchema = record({ id: id(), skill_name: optText(), level_id: id(), level: named() });
 export type Skill = Output<typeof SkillSchema>;
 
 export const PersonalTagSchema = record({ id: id(), name: text() });
