@@ -7,6 +7,8 @@ import {
   SAMPLE_USER,
   screenshot,
   signedInPhone,
+  stillFrame,
+  until,
 } from './browser';
 import { waitForRoute, waitForStackRoute, stackRoute } from './appHandle';
 import { FIXTURE_SMS_CODE } from './server/routes/session';
@@ -57,7 +59,6 @@ test('an unverified user on "我的" sees the card, the badges and the carousel'
       (img) => img.src.includes('banner-1.svg') && img.complete && img.naturalWidth > 0,
     ),
   );
-  await page.waitForTimeout(300);
   await screenshot(page, 'account-mine');
 
   const infos = await fixture.requests('/tarnjob.user/info');
@@ -86,7 +87,7 @@ test('settings: a rule page reads, then logout sends the old token, empties the 
     .frameLocator('iframe[title="html-view"]')
     .getByText('以培训费、服装费、体检费、押金等名义收费的', { exact: false })
     .waitFor();
-  await page.waitForTimeout(500);
+  await stillFrame(page);
   // The page's view is as tall as the whole document, its paragraphs' margins included.
   const frame = (await (await ruleFrame.elementHandle())!.contentFrame())!;
   const needed = await frame.evaluate(() => document.documentElement.scrollHeight);
@@ -189,22 +190,24 @@ test('seven taps on the record line open the switch; "SIM环境" sends the next 
   await page.getByText('你已经切换到了SIM环境').waitFor();
   await waitForRoute(page, 'Mine');
   // The tab's focus refresh after the switch.
-  for (let i = 0; i < 50 && (await fixture.requests('/tarnjob.user/info')).length <= before; i++) {
-    await page.waitForTimeout(100);
-  }
-  const after = (await fixture.requests('/tarnjob.user/info')).slice(before);
+  const infos = await until(
+    () => fixture.requests('/tarnjob.user/info'),
+    (all) => all.length > before,
+    5000,
+  );
+  const after = infos.slice(before);
   expect(after.map((r) => r.env)).toEqual(after.map(() => 'sim'));
   expect(after[0].headers.token).toBe(TOKEN);
 
   // The count went back to 0: one more tap opens nothing.
   await line.click();
-  await page.waitForTimeout(300);
+  await stillFrame(page);
   await expect(stackRoute(page)).resolves.toBe('Main');
 
   // Outside names do not open it, and a reload runs on the built-in environment again.
   await page.goto(appUrl('/ToChangeHost'));
   await waitForStackRoute(page, 'Main');
-  await page.waitForTimeout(500);
+  await stillFrame(page);
   await expect(stackRoute(page)).resolves.toBe('Main');
   expect(errors).toEqual([]);
 });

@@ -7,6 +7,8 @@ import {
   newSignedInPhone,
   pageErrors,
   screenshot,
+  stillFrame,
+  until,
 } from './browser';
 
 const browser = browserForFile();
@@ -47,20 +49,18 @@ async function openOver(name: string, params: Record<string, unknown>, callbacks
   await waitForRoute(page, name);
 }
 
-async function waitForRequests(path: string, count: number) {
-  for (let waited = 0; waited < 8000; waited += 200) {
-    const found = await fixture.requests(path);
-    if (found.length >= count) return found;
-    await page.waitForTimeout(200);
-  }
-  return fixture.requests(path);
-}
+const waitForRequests = (path: string, count: number) =>
+  until(
+    () => fixture.requests(path),
+    (found) => found.length >= count,
+    8000,
+  );
 
 test('SearchAddressPage searches "科技园" in Shenzhen, and a pick goes back and into the history', async () => {
   await openOver('SearchAddressPage', { city: '深圳' }, ['onSelectAddress', 'onSelectTempAddress']);
   const [administrative] = await waitForRequests('/v2/administrative', 1);
   expect(administrative.query.keyword).toBe('深圳');
-  await page.waitForTimeout(300);
+  await stillFrame(page);
 
   await byTestId('address-input').fill('科技园');
   await byTestId('address-result-0').waitFor();

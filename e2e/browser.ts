@@ -107,11 +107,43 @@ export const appUrl = (pathname = '/') => webOrigin() + pathname;
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
+/**
+ * Waits until the page draws the same picture twice in a row: its card transitions, scrolls,
+ * fades and image loads have come to rest. Resolves with that picture.
+ */
+export async function stillFrame(page: Page, timeout = 5000): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (const end = Date.now() + timeout; Date.now() < end;) {
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+/** Keeps the screen once it has come to rest. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
-  await page.screenshot({ path: file });
+  fs.writeFileSync(file, await stillFrame(page));
   return file;
+}
+
+/**
+ * Asks `read` again until `holds` accepts what it gives, for state outside the page (the
+ * fixture's records); resolves with the last answer, accepted or not, after `timeout`.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+  timeout = 10000,
+): Promise<T> {
+  let value = await read();
+  for (const end = Date.now() + timeout; !holds(value) && Date.now() < end;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
 }
 
 /** Talks to the fixture server's test endpoints. */

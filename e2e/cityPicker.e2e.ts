@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { waitForRoute, waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  screenshot,
+  signedInPhoneEachTest,
+  stillFrame,
+  until,
+} from './browser';
 
 // The phone stands in Shenzhen's science park (WGS-84).
 const SHENZHEN = { latitude: 22.5406, longitude: 113.9477 };
@@ -55,10 +63,8 @@ test('opened by its web path it locates the phone and shows Shenzhen as the curr
   // end of the getter's 5 s.
   expect(await locationAsks()).toBe(1);
   await page.getByText('定位不准？重新定位').click();
-  for (let waited = 0; (await locationAsks()) < 2 && waited < 10000; waited += 250) {
-    await page.waitForTimeout(250);
-  }
-  await page.waitForTimeout(1500);
+  await until(locationAsks, (asks) => asks >= 2);
+  await stillFrame(page);
   expect(await locationAsks()).toBe(2);
   expect(errors).toEqual([]);
 });
@@ -67,7 +73,7 @@ test('the letter index scrolls to its section, and "州" filters the cities', as
   await open('/CityPickerPage');
   await waitForCurrentCity('深圳');
   await byTestId('letter-Z').click();
-  await page.waitForTimeout(800);
+  await stillFrame(page);
   await expect(byTestId('city-440400').isVisible()).resolves.toBe(true);
   await screenshot(page, 'city-picker-letter-z');
 
@@ -117,7 +123,8 @@ test('a position posted by a page of another origin changes nothing', async () =
     frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(text)}, '*')</script>`;
     document.body.appendChild(frame);
   }, beijing);
-  await page.waitForTimeout(1500);
+  // Both messages have been taken in (or dropped) once the page has drawn past them.
+  await stillFrame(page);
   const geocoded = (await fixture.requests('/geocoder')).map(
     (r) => JSON.parse(r.query.postStr).lon,
   );

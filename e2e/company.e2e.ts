@@ -31,7 +31,7 @@ test('the company title opens the company page; "加载更多" loads reviews 11 
   await text('在招职位(8)').waitFor();
   await text('零工任务(2)').waitFor();
   await text('关于我们').waitFor();
-  await page.waitForTimeout(1400);
+  await page.locator('[data-testid="map-page"]:visible iframe').waitFor();
   await screenshot(page, 'company-page');
 
   const frame = page.locator('[data-testid="map-page"]:visible iframe');
@@ -66,7 +66,6 @@ test('the album opens the zoom viewer, and the review list ends with its end tex
   await visible('pictures-card').click();
   await waitForStackRoute(page, 'CompanyImageView');
   await visible('album-4').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'company-album');
   await visible('album-2').click();
   await visible('image-viewer').waitFor();
@@ -81,7 +80,6 @@ test('the album opens the zoom viewer, and the review list ends with its end tex
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="comment-card"]').length >= 10,
   );
-  await page.waitForTimeout(600);
   await screenshot(page, 'company-comments');
   expect(errors).toEqual([]);
 });

@@ -6,6 +6,7 @@ import {
   newSignedInPhone,
   pageErrors,
   screenshot,
+  stillFrame,
 } from './browser';
 
 // The home tab for a signed-in user: tiles, the reward tab and the intentions, job cards, paging
@@ -106,12 +107,11 @@ test('a signed-in user finds, sorts and pages jobs on the home tab', async () =>
         wanted,
       ),
     );
-    await page.waitForTimeout(300);
+    await stillFrame(page);
   }
   await page.getByText('--暂无更多岗位--').waitFor({ state: 'attached' });
   await scrollToEnd();
   await page.getByText('--暂无更多岗位--').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'home-end-line');
 
   // "最新" on the reward tab: the sort, without an address or a region.

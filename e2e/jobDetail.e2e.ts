@@ -7,6 +7,7 @@ import {
   homeSettled,
   screenshot,
   signedInPhoneEachTest,
+  stillFrame,
 } from './browser';
 
 // The end of the main road: a job opened by its web path and from a card, read, saved, shared,
@@ -70,12 +71,11 @@ test('a job by its web path: every section, then the map page 1.2 s after the de
   const mapAt = (await fixture.requests('/h5/qnbe/tiandiMap.html'))[0].at;
   expect(mapAt - detailAt).toBeGreaterThanOrEqual(1100);
   await visible('map-box').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'job-detail-map');
 
   await visible('reward-rules').click();
   await visible('reward-overlay').waitFor();
-  await page.waitForTimeout(800);
+  await stillFrame(page);
   // The view is as tall as the rules it shows, none of their lines cut off.
   const rules = page.locator('[data-testid="reward-overlay"] iframe');
   const lastLine = await (await rules.elementHandle())!.contentFrame().then((f) =>
@@ -127,8 +127,7 @@ test('"立即沟通" with an incomplete résumé shows the gate and leads to Use
   await openJob(1004);
   await visible('chat-button').click();
   await text('需要先完善简历，现在去吗？').waitFor();
-  // The alert fades in.
-  await page.waitForTimeout(500);
+  // The alert fades in: the screenshot waits for it to come to rest.
   await screenshot(page, 'job-detail-gate');
   await text('立刻完善').click();
   await waitForStackRoute(page, 'UserBaseInfo');
@@ -168,7 +167,6 @@ test('"立即沟通" with a complete résumé opens ChatDetail; a similar job\'s
   );
   const opened = (await params()) as { id: number };
   expect(opened.id).not.toBe(1004);
-  await page.waitForTimeout(600);
   await screenshot(page, 'job-detail-similar');
   expect(errors).toEqual([]);
 });

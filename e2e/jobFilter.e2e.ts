@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  screenshot,
+  signedInPhoneEachTest,
+  until,
+} from './browser';
 import type { RecordedRequest } from './server/types';
 
 // The home tab's filter bar opens the filter page: the city button on the region tab of the
@@ -21,11 +28,11 @@ const conditionOf = (r: RecordedRequest) =>
 
 /** The intention list's requests, once there are more than `after`. */
 async function intentionListAfter(after: number): Promise<RecordedRequest[]> {
-  for (let waited = 0; waited < 10000; waited += 200) {
-    const sent = await fixture.requests('/recommendJob/query');
-    if (sent.length > after) return sent;
-    await page.waitForTimeout(200);
-  }
+  const sent = await until(
+    () => fixture.requests('/recommendJob/query'),
+    (all) => all.length > after,
+  );
+  if (sent.length > after) return sent;
   throw new Error('no new request of the intention list');
 }
 

@@ -9,6 +9,7 @@ import {
   pageErrors,
   screenshot,
   storedSession,
+  until,
 } from './browser';
 import type { RecordedRequest } from './server/types';
 
@@ -50,12 +51,7 @@ const isSearch = (r: RecordedRequest) => conditionOf(r).keyword !== undefined;
 async function listRequests(count: number, search = false): Promise<RecordedRequest[]> {
   const sent = async () =>
     (await fixture.requests('/recommendJob/queryJob')).filter((r) => isSearch(r) === search);
-  for (let waited = 0; waited < 10000; waited += 200) {
-    const got = await sent();
-    if (got.length >= count) return got;
-    await page.waitForTimeout(200);
-  }
-  return sent();
+  return until(sent, (got) => got.length >= count);
 }
 
 const storedHistory = () => page.evaluate((k) => localStorage.getItem(k), HISTORY_KEY);

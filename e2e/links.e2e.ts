@@ -10,6 +10,7 @@ import {
   newPhone,
   pageErrors,
   screenshot,
+  stillFrame,
   storedSession,
 } from './browser';
 
@@ -54,8 +55,8 @@ test('a cold start on a web path whose stored session the server refuses lands o
   await openSignedIn('/jobDetail?id=5');
   await stackBecomes(['Login']);
   await page.getByText('您的登录已失效，请重新登录').waitFor();
-  // Nothing takes the stack back once the start screen's second is over.
-  await page.waitForTimeout(1500);
+  // Nothing takes the stack back once the start screen's decision has come to rest.
+  await stillFrame(page);
   expect(await stackNames()).toEqual(['Login']);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
@@ -79,7 +80,7 @@ test('a crafted link to Webview with a javascript: address loads nothing', async
     globalThis.__appNavigation?.navigate('PdfView', { url: 'javascript:alert(1)' }),
   );
   await stackBecomes(['Main', 'Webview', 'PdfView']);
-  await page.waitForTimeout(600);
+  await page.locator('[data-testid="refused-page"]').nth(1).waitFor({ state: 'attached' });
   expect(await page.locator('[data-testid="refused-page"]').count()).toBe(2);
   // No page frame at all (the home tab's hidden location page under Main aside).
   expect(await page.locator('iframe:not([title="location-page"])').count()).toBe(0);

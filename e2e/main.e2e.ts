@@ -1,12 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
+  browserForFile,
   fixture,
   homeSettled,
-  signedInPhone,
-  screenshot,
   pageErrors,
-  browserForFile,
+  screenshot,
+  signedInPhone,
+  stillFrame,
 } from './browser';
 
 // Main for a user whose session is in storage: the five tabs, the Chat badge following the
@@ -132,8 +133,8 @@ test('five requests answering 401 together end in exactly one reset to Login', a
   });
   await page.locator('[data-testid="login-mobile"]:visible').waitFor({ timeout: 8000 });
   await page.getByText('您的登录已失效，请重新登录').waitFor();
-  // Long enough for any second reset of a missed debounce to show.
-  await page.waitForTimeout(1500);
+  // A second reset of a missed debounce would still be moving the screen.
+  await stillFrame(page);
   expect(await page.evaluate(() => (globalThis as AppWindow).__loginResets)).toBe(1);
 
   const answered = await fixture.requests('/tarnjob.user/info');

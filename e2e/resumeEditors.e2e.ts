@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { stackRoute, waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  screenshot,
+  signedInPhoneEachTest,
+  stillFrame,
+} from './browser';
 import { fixtureOrigin } from './config';
 
 // A signed-in user with an empty résumé fills it from nothing: the gate of a job's chat leads to
@@ -30,12 +37,13 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 async function confirmPicker(row: string) {
   await visible(row).click();
   await text('确定').waitFor();
-  await page.waitForTimeout(300);
+  // The picker slides in; a press lands where its button comes to rest.
+  await stillFrame(page);
   await page.getByText('确定', { exact: true }).last().click();
   await text('确定')
     .waitFor({ state: 'hidden' })
     .catch(() => undefined);
-  await page.waitForTimeout(300);
+  await stillFrame(page);
 }
 
 async function typeInto(testId: string, value: string) {

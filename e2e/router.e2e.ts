@@ -8,6 +8,7 @@ import {
   newPhone,
   pageErrors,
   screenshot,
+  stillFrame,
   storedSession,
 } from './browser';
 
@@ -43,7 +44,7 @@ async function openPast(path: string) {
     null,
     { timeout: 8000 },
   );
-  await page.waitForTimeout(600);
+  await stillFrame(page);
 }
 
 const stackNames = () =>
@@ -55,7 +56,7 @@ async function push(name: string) {
   await page.evaluate((n) => globalThis.__appNavigation?.navigate(n), name);
   await waitForRoute(page, name);
   // Let the card finish sliding in before looking at it.
-  await page.waitForTimeout(600);
+  await stillFrame(page);
 }
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);

@@ -1,5 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, fixture, newPhone, screenshot, pageErrors, browserForFile } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  newPhone,
+  pageErrors,
+  screenshot,
+  stillFrame,
+} from './browser';
 import { FIXTURE_SMS_CODE } from './server/routes/session';
 import type { RecordedRequest } from './server/types';
 
@@ -76,7 +84,6 @@ async function signIn() {
 
 test('a new user signs in with the fixture code and lands on Main', async () => {
   await signIn();
-  await page.waitForTimeout(500);
   await screenshot(page, 'main');
 
   const [send] = await fixture.requests('/tarnjob.sms/send');
@@ -142,7 +149,7 @@ test('a reload restores the session into Main without the login', async () => {
   await page.reload();
   await routeBecomes('Main');
   await page.getByText('主页', { exact: true }).first().waitFor();
-  await page.waitForTimeout(1500);
+  await stillFrame(page);
   expect(await routesSeen()).not.toContain('Login');
   expect(await currentRoute()).toBe('Main');
 

@@ -2,7 +2,7 @@
 // downloading the card shown.
 import type { Download, Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { fixture, screenshot } from './browser';
+import { fixture, screenshot, stillFrame, until } from './browser';
 import { signedInPhoneForEach } from './signedIn';
 
 const TOKEN = 'fx-e2e-share-token';
@@ -53,7 +53,7 @@ async function swipeTo(testId: string, index: number) {
     // The scroll view's node carries the app framework's own scrollTo; set the offset directly.
     el.scrollLeft = i * el.clientWidth;
   }, index);
-  await page.waitForTimeout(400);
+  await stillFrame(page);
 }
 
 test('Share for a job shows its posters and the drawn card; "保存图片" downloads the card shown', async () => {
@@ -67,7 +67,6 @@ test('Share for a job shows its posters and the drawn card; "保存图片" downl
   await waitForStackRoute(page, 'Share');
   // The home feed under Main lists the same job: wait for the text of the card on show.
   await page.getByText('前端开发工程师').filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'share-posters');
 
   await swipeTo('share-posters', 1);
@@ -81,10 +80,9 @@ test('Share for a job shows its posters and the drawn card; "保存图片" downl
 
   await page.getByText('职位图').click();
   await page.getByText('职位描述').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'share-drawn-card');
   await page.getByText('文案图').click();
-  await page.waitForTimeout(400);
+  await stillFrame(page);
   // Back on the posters, the first one shows again.
   const [first] = await Promise.all([
     page.waitForEvent('download'),
@@ -98,7 +96,6 @@ test('InviteShare shows the invitation posters with the QR code and asks for ano
   await page.evaluate(() => globalThis.__appNavigation?.navigate('InviteShare'));
   await waitForStackRoute(page, 'InviteShare');
   await page.locator('[data-testid="invite-poster-2"]').waitFor({ state: 'attached' });
-  await page.waitForTimeout(800);
   await screenshot(page, 'invite-share');
   await swipeTo('invite-posters', 2);
   const [third] = await Promise.all([
@@ -108,16 +105,22 @@ test('InviteShare shows the invitation posters with the QR code and asks for ano
   expect(near(await topColour(third), [239, 125, 21])).toBe(true);
 
   await page.getByText('信息完善度').click();
-  await page.waitForTimeout(600);
+  await stillFrame(page);
   // Turn the picker's wheel one row down, as a finger would.
   const wheel = await page.getByText('完善', { exact: true }).boundingBox();
   await page.mouse.move(wheel!.x + wheel!.width / 2, wheel!.y);
   await page.mouse.wheel(0, wheel!.height + 8);
+  // The kit's wheel takes its row 100 ms after its last scroll event and marks nothing on the
+  // page when it does, so this one wait is a time.
   await page.waitForTimeout(800);
   await screenshot(page, 'invite-share-picker');
   await page.getByText('确定', { exact: true }).click();
-  await page.waitForTimeout(600);
-  const asked = (await fixture.requests('/tarnjob.user/generateQRCode')).map((r) => r.query.type);
+  const asked = (
+    await until(
+      () => fixture.requests('/tarnjob.user/generateQRCode'),
+      (all) => all.length >= 2,
+    )
+  ).map((r) => r.query.type);
   expect(asked).toEqual(['0', '1']);
   await screenshot(page, 'invite-share-qr-kind');
   expect(errors).toEqual([]);

@@ -2,7 +2,7 @@
 // over the bridge; a page of another origin may set the title and nothing else.
 import type { Frame, Page } from 'playwright-core';
 import { stackRoute, waitForStackRoute } from './appHandle';
-import { fixture, screenshot } from './browser';
+import { fixture, screenshot, stillFrame, until } from './browser';
 import { signedInPhoneForEach } from './signedIn';
 import { fixtureOrigin } from './config';
 
@@ -30,11 +30,8 @@ async function openWebview(params: object): Promise<void> {
 /** The frame of the page, once a page matching `part` has loaded its bridge and storage. */
 async function pageFrame(part: string | ((url: string) => boolean)): Promise<Frame> {
   const matches = typeof part === 'string' ? (url: string) => url.includes(part) : part;
-  let found: Frame | undefined;
-  for (let i = 0; i < 100 && !found; i++) {
-    found = page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
-    if (!found) await page.waitForTimeout(100);
-  }
+  const find = async () => page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
+  const found = await until(find, (f) => f !== undefined);
   if (!found) throw new Error(`no frame ${part}`);
   await found.waitForFunction(() => (window as { __vlrnBridgeReady?: boolean }).__vlrnBridgeReady);
   return found;
@@ -76,7 +73,7 @@ test('an own page gets its storage keys before its scripts, sets the title, and 
   // A title with ".com" in it leaves the header alone.
   await setDocumentTitle(first, 'velorin.com');
   await post(first, { type: 'setTitle', title: 'velorin.com' });
-  await page.waitForTimeout(300);
+  await stillFrame(page);
   await expect(headerTitle('活动中心').isVisible()).resolves.toBe(true);
 
   // A link inside the page loads in the same frame; back walks the page's history first.
@@ -92,13 +89,13 @@ test('an own page gets its storage keys before its scripts, sets the title, and 
   const again = await pageFrame('step=2');
   void second;
   await post(again, { type: 'StopBackTitle', title: '确定离开本页吗？' });
-  await page.waitForTimeout(200);
+  await stillFrame(page);
   await visible('webview-back').click();
   await page.getByText('确定离开本页吗？').waitFor({ timeout: 3000 });
   await expect(page.getByText('提示', { exact: true }).isVisible()).resolves.toBe(true);
   await screenshot(page, 'webview-back-confirm');
   await page.getByText('取消', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await stillFrame(page);
   expect(await stackRoute(page)).toBe('Webview');
   await visible('webview-back').click();
   await page.getByText('确定', { exact: true }).click();
@@ -131,7 +128,7 @@ test('an outside page may set the title, gets no storage keys, and its commands 
   await post(frame, { type: 'StopBackTitle', title: '确定离开吗？' });
   await post(frame, 'close');
   await post(frame, 'goHome');
-  await page.waitForTimeout(600);
+  await stillFrame(page);
   expect(await stackRoute(page)).toBe('Webview');
   await expect(page.getByText('微信好友').count()).resolves.toBe(0);
   const points = await fixture.requests('/dpapi/mrc/point/report');
@@ -152,11 +149,10 @@ test('an own page opens the share popup and content links through the bridge', a
     shareData: { webpageUrl: OWN_PAGE, title: '年终求职季', description: '好工作等你来' },
   });
   await page.getByText('复制链接').waitFor({ timeout: 3000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'webview-share-popup');
   await visible('share-wechat').click();
   // The browser has no WeChat client: the share fails and the popup stays.
-  await page.waitForTimeout(300);
+  await stillFrame(page);
   await expect(page.getByText('复制链接').isVisible()).resolves.toBe(true);
   await visible('share-popup-close').click();
 
@@ -208,8 +204,7 @@ test('an own page asks for two files, one must-read: the lock counts down and th
   expect(await frame.evaluate(() => (window as { __inbox?: string[] }).__inbox)).toEqual([
     JSON.stringify({ type: 'isMust', isMust: true }),
   ]);
-  await page.waitForTimeout(500);
-  await expect(page.getByText('借款合同').count()).resolves.toBe(0);
+  await page.getByText('借款合同').waitFor({ state: 'detached' });
   await screenshot(page, 'webview-files-read');
   expect(errors).toEqual([]);
 });
@@ -226,7 +221,6 @@ test('with a QR card, "showShareQR" opens it and "保存" downloads the card', a
   await post(frame, 'showShareQR');
   await page.getByText('进件二维码').waitFor({ timeout: 3000 });
   await page.getByText('扫码完成进件').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'webview-qr-popup');
   const [download] = await Promise.all([
     page.waitForEvent('download'),

@@ -9,12 +9,33 @@ export const STORAGE_KEYS = {
   initState: 'initState',
   initAppMain: 'initAppMain',
   salaryDict: 'SalaryDictObj',
+  jobSearchHistory: 'job_search_page_historyList',
 } as const;
 
 /** Prefixes of keys that belong to one record or one hand-over. */
 export const CHAT_LIST_PREFIX = 'chatList_';
 export const NOTICE_DETAIL_PREFIX = 'notice_detail_';
 export const NOTIFICATION_UNREAD_PREFIX = 'NOTIFICATION_UNREAD_LIST-';
+/** The address search's history, one key per city. */
+export const ADDRESS_HISTORY_PREFIX = 'address_search_page_historyList_';
+
+/** The prefixes of the one-time keys a screen hands the next one. */
+const HAND_OVER_PREFIXES = [CHAT_LIST_PREFIX, NOTICE_DETAIL_PREFIX] as const;
+export type HandOverPrefix = (typeof HAND_OVER_PREFIXES)[number];
+const HAND_OVER_KEY = new RegExp(`^(${HAND_OVER_PREFIXES.join('|')})\\d+$`);
+
+/**
+ * What a user leaves on the device: the search histories, the cached lists and the hand-overs.
+ * It belongs to the session and goes when the session ends.
+ */
+const SESSION_DATA_PREFIXES = [
+  ADDRESS_HISTORY_PREFIX,
+  CHAT_LIST_PREFIX,
+  NOTICE_DETAIL_PREFIX,
+  NOTIFICATION_UNREAD_PREFIX,
+];
+const isSessionDataKey = (key: string) =>
+  key === STORAGE_KEYS.jobSearchHistory || SESSION_DATA_PREFIXES.some((p) => key.startsWith(p));
 
 // Where a secure store exists, the session token never sits in the plain store: `token` lives
 // there whole, and the user record keeps its token fields there, one entry per field, so a read
@@ -178,6 +199,12 @@ export class Storage {
     return done;
   }
 
+  /** Removes what the user left on the device; the session keys are the session end's own. */
+  static async clearSessionData(): Promise<void> {
+    const keys = await AsyncStorage.getAllKeys();
+    await Promise.all(keys.filter(isSessionDataKey).map((key) => Storage.delete(key)));
+  }
+
   /** A key built from a record: the key, ":" and the record's JSON text. */
   static getComplexKey(key: string, object: unknown): string {
     return `${key}:${JSON.stringify(object)}`;
@@ -190,7 +217,7 @@ let lastHandOver = 0;
  * Saves a large object for the next screen under a one-time key (the prefix and the time in
  * milliseconds) and resolves with the key, which goes into the route parameters.
  */
-export async function saveHandOver(prefix: string, value: unknown): Promise<string> {
+export async function saveHandOver(prefix: HandOverPrefix, value: unknown): Promise<string> {
   // Two hand-overs in the same millisecond must not share a key.
   lastHandOver = Math.max(Date.now(), lastHandOver + 1);
   const key = `${prefix}${lastHandOver}`;
@@ -198,8 +225,12 @@ export async function saveHandOver(prefix: string, value: unknown): Promise<stri
   return key;
 }
 
-/** Reads a hand-over once: the key is deleted as soon as it has been read. */
+/**
+ * Reads a hand-over once: the key is deleted as soon as it has been read. Only a key of the
+ * hand-over form is read, so a key named by a caller can never take the token or the user.
+ */
 export async function takeHandOver<T = any>(key: string): Promise<T | null> {
+  if (!HAND_OVER_KEY.test(key)) return null;
   const value = await Storage.get<T>(key);
   await Storage.delete(key);
   return value;

@@ -57,6 +57,13 @@ export const id = () =>
     ),
   );
 
+/** An id as sent, or the fallback where the member is not text or a finite number. */
+export const idOr = <D extends string | number>(fallback: D) =>
+  v.pipe(
+    id(),
+    v.transform((x): string | number => x ?? fallback),
+  );
+
 /** `true` or `false` only when the server sent a boolean; anything else is undefined. */
 export const bool = () =>
   v.pipe(
@@ -96,11 +103,34 @@ export const record = <E extends Entries>(entries: E) => {
   return schema;
 };
 
+/**
+ * A record whose members are left out where they read as undefined, for records that are laid
+ * over a stored one: a member the reply does not carry keeps the stored value.
+ */
+export const sparse = <E extends Entries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => {
+      const all: Record<string, unknown> = readEntries(entries, isObject(x) ? x : {});
+      for (const key of Object.keys(all)) if (all[key] === undefined) delete all[key];
+      return all as Partial<Read<E>>;
+    }),
+  );
+
 /** A record that may be absent: anything but an object reads as undefined. */
 export const maybe = <E extends Entries>(entries: E) =>
   v.pipe(
     v.unknown(),
     v.transform((x) => (isObject(x) ? readEntries(entries, x) : undefined)),
+  );
+
+/** A record that counts only when it is an object with members; anything else is undefined. */
+export const filled = <E extends Entries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((x) =>
+      isObject(x) && Object.keys(x).length > 0 ? readEntries(entries, x) : undefined,
+    ),
   );
 
 /**
@@ -121,6 +151,15 @@ export const list = <S extends Schema>(item: S) =>
       }
       return out;
     }),
+  );
+
+/** Like `list`, but undefined (not []) where the member is not an array. */
+export const optList = <S extends Schema>(item: S) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((x): Output<S>[] | undefined =>
+      Array.isArray(x) ? read(list(item), x) : undefined,
+    ),
   );
 
 /** A list of records. */
@@ -159,5 +198,11 @@ export const paged = <S extends Schema>(item: S) =>
     totalPage: numOr(0),
     total: numOr(0),
   });
+
+/** Whether the server answered a success: code 1, also when sent as text. */
+export const isOkReply = (reply: unknown) => {
+  const code = (reply as { code?: unknown } | null | undefined)?.code;
+  return code === 1 || code === '1';
+};
 
 export { v };

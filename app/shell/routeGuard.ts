@@ -4,8 +4,10 @@ import { isRouteName, navigationRef, type RouteName } from './navigation';
 import { routeParamKinds, type ParamKind } from './routeParams';
 
 /**
- * Routes that only the app itself opens: the server switch, the start, the account's end, and
- * the fair introduction, which runs the fragment it is handed with script on.
+ * Routes that only the app itself opens: the server switch, the start, the account's end, the
+ * fair introduction, which runs the fragment it is handed with script on, and the screens that
+ * show only what the app handed over (the poster screen shows the poster the app loaded before
+ * opening it, with the user's own QR code).
  */
 const APP_ONLY: ReadonlySet<RouteName> = new Set<RouteName>([
   'ToChangeHost',
@@ -13,6 +15,7 @@ const APP_ONLY: ReadonlySet<RouteName> = new Set<RouteName>([
   'UserOff',
   'AppSet',
   'ActivityIntroduce',
+  'Share',
 ]);
 
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;

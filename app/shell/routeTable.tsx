@@ -40,7 +40,6 @@ import { AddBlockCompany } from '../screens/account/AddBlockCompany';
 import { BlockCompany } from '../screens/account/BlockCompany';
 import { PrivacySetting } from '../screens/account/PrivacySetting';
 import type { RootStackParamList, RouteName } from './navigation';
-import { placeholder } from './PlaceholderScreen';
 import { hasFileUrl, hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 import { lazyScreen } from './lazyScreen';
 import { MyResume } from '../screens/resume/MyResume';
@@ -147,10 +146,7 @@ const gradient: LineGradientOptions = {
 };
 const roundedGradient: LineGradientOptions = { ...gradient, style: { borderRadius: 10 } };
 
-/**
- * Every screen of the app by route name, in registration order. A route whose screen is not
- * built yet draws a placeholder page that names it.
- */
+/** Every screen of the app by route name, in registration order. */
 export const routeTable: RouteEntry[] = [
   { name: 'Main', component: Main, options: hidden },
   {

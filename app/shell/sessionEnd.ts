@@ -1,7 +1,31 @@
 import { getResetNavigationAction } from '../common/commonUtils';
 import { GLOBAL_REDIRECT_TO_LOGIN, subscribe } from '../common/events';
+import { Storage, STORAGE_KEYS } from '../common/Storage';
+import { setId, setToken } from '../network/session';
+import { shareStore } from '../stores/shareStore';
 import { userStore } from '../stores/userStore';
 import { navigationRef } from './navigation';
+
+/**
+ * What the user left on the device goes with the session, however it ends (a 401 or 403, a
+ * session the server ends, a server switch, a logout): the search histories, the poster and
+ * share records and the cached lists, so the next user of the device sees none of them.
+ */
+export function clearSessionData(): Promise<void> {
+  shareStore.getState().removeShare();
+  return Storage.clearSessionData().catch(() => undefined);
+}
+
+/** Ends the session on the device without a request: the token, the user and their data. */
+export function endSessionOnDevice(): Promise<void> {
+  setToken(null);
+  setId(null);
+  userStore.getState().removeUser();
+  const ignore = () => undefined;
+  Storage.delete(STORAGE_KEYS.token).catch(ignore);
+  Storage.delete(STORAGE_KEYS.user).catch(ignore);
+  return clearSessionData();
+}
 
 export const REDIRECT_DEBOUNCE_MS = 250;
 
@@ -31,6 +55,8 @@ export function watchSessionEnd(): void {
   if (watching) return;
   watching = true;
   subscribe(GLOBAL_REDIRECT_TO_LOGIN, () => {
+    // At once, not after the debounce: a screen still drawing must not read the last user's data.
+    void clearSessionData();
     clearTimeout(pending);
     pending = setTimeout(() => signOutToLogin(), REDIRECT_DEBOUNCE_MS);
   });

@@ -1,12 +1,13 @@
 import { AppConfig, type CloudReply } from '../network/AppConfig';
 import { ACCEPT_LANGUAGE, JSON_CONTENT_TYPE } from '../network/httpClient';
 import { getRequestByUrl, postRequestByUrl } from '../network/requestApi';
+import { num, optText, raw, readReply, sparse } from '../network/schema';
 import type { ReportPoint } from './types';
 
 // Calls of the sibling product's cloud platform. Their paths have no leading "/", so the request
 // layer sends them to the cloud base, with the session headers: the cloud session is issued from
 // the app's (`login/getCvhToken`). The replies come back untouched and callers test `code`
-// ("000000" for success) themselves.
+// ("000000" for success) themselves; the data is read through a schema like the app's replies.
 
 /** The product types; the filter sends no body. */
 export const getProductType = (body: unknown = null) =>
@@ -17,9 +18,14 @@ export const getRegionByParent = (body: unknown = null) =>
   postRequestByUrl<unknown, CloudReply>('region/allByParent', body);
 
 /** The user's cloud token: data {token_type, access_token}. */
-export const getCvyInfo = () => getRequestByUrl<unknown, CloudReply>('login/getCvhToken');
+export const getCvyInfo = () =>
+  getRequestByUrl<unknown, CloudReply>('login/getCvhToken').then(
+    readReply(sparse({ token_type: optText(), access_token: optText(), expires_in: num() })),
+  );
 
-export const getCvyUserDetail = () => getRequestByUrl<unknown, CloudReply>('cvh/userDetail');
+/** The cloud user detail is kept as it came, for the cloud pages that read it. */
+export const getCvyUserDetail = () =>
+  getRequestByUrl<unknown, CloudReply>('cvh/userDetail').then(readReply(raw()));
 
 export const POINT_REPORT_PATH = '/dpapi/mrc/point/report';
 

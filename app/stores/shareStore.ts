@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { postRequestByUrl } from '../network/requestApi';
-import type { PosterInfo, PosterRequest } from './types';
+import { isOkReply, maybe, readReply } from '../network/schema';
+import { PosterEntries, type PosterInfo, type PosterRequest } from './types';
 
 export const POSTER_PATH = '/tarnjob.job/poster_info/posterInfoByCategory';
 
@@ -22,9 +23,6 @@ export interface ShareState {
   getShare(request: PosterRequest): Promise<PosterInfo>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const shareStore = create<ShareState>()((set) => ({
   share: {},
   setShare: (share) => set({ share }),
@@ -33,14 +31,13 @@ export const shareStore = create<ShareState>()((set) => ({
   getShare: async ({ id, category, type }) => {
     const page = Object.hasOwn(POSTER_PAGES, type) ? POSTER_PAGES[type] : undefined;
     const body = page === undefined ? { id, category } : { id, category, jobDetailsPageUrl: page };
-    let reply: unknown;
+    let reply;
     try {
-      reply = await postRequestByUrl(POSTER_PATH, body);
+      reply = await postRequestByUrl(POSTER_PATH, body).then(readReply(maybe(PosterEntries)));
     } catch {
       return {};
     }
-    const { code, data } = isRecord(reply) ? reply : {};
-    const result: PosterInfo = (code === 1 || code === '1') && isRecord(data) ? data : {};
+    const result: PosterInfo = (isOkReply(reply) && reply.data) || {};
     set({ share: { ...result } });
     return result;
   },

@@ -1,30 +1,35 @@
-/** The signed-in user; the empty object while nobody is signed in. */
-export interface UserInfo {
-  id?: number | string;
+import { id, optList, optText, record, sparse, text, type Output } from '../network/schema';
+
+/**
+ * The signed-in user; the empty object while nobody is signed in. A reply's record is laid over
+ * the stored one, so a member it does not carry keeps its stored value.
+ */
+export const UserInfoSchema = sparse({
+  id: id(),
   /** 1 a person, 2 an enterprise. */
-  group_id?: number | string;
+  group_id: id(),
   /** The session token: a user is signed in exactly when it is set. */
-  appToken?: string;
-  dorazToken?: string;
-  nickname?: string;
-  username?: string;
-  avatar?: string;
-  mobile?: string;
-  realname?: string;
+  appToken: optText(),
+  dorazToken: optText(),
+  nickname: optText(),
+  username: optText(),
+  avatar: optText(),
+  mobile: optText(),
+  realname: optText(),
   /** 1 makes the notice categories load the cloud session. */
-  loginType?: number | string;
-  phone?: string;
-  email?: string;
-  name?: string;
+  loginType: id(),
+  phone: optText(),
+  email: optText(),
+  name: optText(),
   /** 1 verified. */
-  certification?: number | string;
-  idCard?: string;
-  enterpriseId?: number | string;
-  enterIdCard?: string;
-  enterName?: string;
-  token?: string;
-  [field: string]: unknown;
-}
+  certification: id(),
+  idCard: optText(),
+  enterpriseId: id(),
+  enterIdCard: optText(),
+  enterName: optText(),
+  token: optText(),
+});
+export type UserInfo = Output<typeof UserInfoSchema>;
 
 /** The user's session on the sibling product's cloud platform. */
 export interface CvyUser {
@@ -51,17 +56,19 @@ export interface ReportPoint extends ReportPointEvent {
 }
 
 /** The poster data of the share screen. */
-export interface PosterInfo {
+export const PosterEntries = {
   /** Poster background pictures, one page each; empty when no poster is configured. */
-  urls?: string[];
-  img1?: string;
-  text1?: string;
-  text2?: string;
-  text4?: string;
+  urls: optList(text()),
+  img1: text(),
+  text1: text(),
+  text2: text(),
+  text4: text(),
   /** QR code: base64 JPEG data without a data-URL prefix. */
-  img2?: string;
-  [field: string]: unknown;
-}
+  img2: text(),
+};
+export const PosterSchema = record(PosterEntries);
+/** The empty object while no poster is loaded. */
+export type PosterInfo = Partial<Output<typeof PosterSchema>>;
 
 export type PosterType = 'job' | 'task' | 'company';
 

@@ -4,7 +4,8 @@ import { Storage, STORAGE_KEYS } from '../common/Storage';
 import { getRequestByUrl } from '../network/requestApi';
 import * as push from '../platform/push';
 import { getCvyInfo, getCvyUserDetail, reportPoint } from './cloudApi';
-import type { CvyUser, ReportPointEvent, UserInfo } from './types';
+import { isOkReply, readReply, record } from '../network/schema';
+import { UserInfoSchema, type CvyUser, type ReportPointEvent, type UserInfo } from './types';
 
 export const USER_INFO_PATH = '/tarnjob.user/info';
 
@@ -29,9 +30,6 @@ export interface UserStoreState {
 }
 
 const sameCount = (a: unknown, b: unknown) => Number(a) === Number(b);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const CLOUD_OK = '000000';
 
@@ -67,17 +65,18 @@ export const userStore = create<UserStoreState>()((set, get) => {
     setMsgCount: setCounter('msgCount', 'chatCount'),
 
     getUserByUrl: async () => {
-      let reply: unknown;
+      let reply;
       try {
-        reply = await getRequestByUrl(USER_INFO_PATH);
+        reply = await getRequestByUrl(USER_INFO_PATH).then(
+          readReply(record({ userinfo: UserInfoSchema })),
+        );
       } catch {
         return {};
       }
-      const { code, data } = isRecord(reply) ? reply : {};
       // Only a success carries a record. Writing on any other answer would put the user back
       // into storage right after a 401 at start-up had deleted it.
-      if (code !== 1 && code !== '1') return {};
-      const received: UserInfo = isRecord(data) && isRecord(data.userinfo) ? data.userinfo : {};
+      if (!isOkReply(reply)) return {};
+      const received: UserInfo = reply.data.userinfo;
       const merged = { ...get().user, ...received };
       const saved = Storage.save(STORAGE_KEYS.user, merged);
       set({ user: merged });
@@ -93,7 +92,7 @@ export const userStore = create<UserStoreState>()((set, get) => {
       const [tokenReply, detailReply] = await Promise.all([getCvyInfo(), getCvyUserDetail()]);
       const next: CvyUser = {};
       if (tokenReply?.code === CLOUD_OK) {
-        const data = isRecord(tokenReply.data) ? tokenReply.data : {};
+        const data = tokenReply.data;
         Object.assign(next, data, {
           token: `${data.token_type ?? 'bearer'} ${data.access_token ?? ''}`,
         });

@@ -77,4 +77,16 @@ describe('hand-over keys', () => {
     expect(await takeHandOver(first)).toBeNull();
     expect(await takeHandOver(second)).toEqual({ id: 2 });
   });
+
+  it.each([
+    ['the token', 'token'],
+    ['the user', 'user'],
+    ['a hand-over prefix without its stamp', 'notice_detail_'],
+    ['a stamp with something after it', 'chatList_17316330000/../token'],
+    ['a key that only contains the form', 'x_notice_detail_1'],
+  ])('take nothing under %s and leave it stored', async (_, key) => {
+    await Storage.save(key, { appToken: 'secret' });
+    expect(await takeHandOver(key)).toBeNull();
+    expect(await Storage.get(key)).toEqual({ appToken: 'secret' });
+  });
 });

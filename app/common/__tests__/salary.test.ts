@@ -152,8 +152,20 @@ describe('getSalaryDict and getSalaryText over the wire', () => {
     expect(dictRequests()).toHaveLength(1);
   });
 
-  it('a default callback is harmless', async () => {
-    expect(() => getSalaryText()).not.toThrow();
-    await getSalaryDict();
+  it('a default callback is harmless: nothing fails, and the next text still comes', async () => {
+    const failures: unknown[] = [];
+    const onRejection = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      getSalaryText(undefined, { min: 3000, max: 5000 });
+      const text = await new Promise<string>((resolve) =>
+        getSalaryText(resolve, { min: 3000, max: 5000 }),
+      );
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(text).toBe('3千 - 5千');
+      expect(failures).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
   });
 });

@@ -105,11 +105,19 @@ describe('one toast at a time', () => {
     expect(screen.getByText('服务器开小差啦！')).toBeTruthy();
   });
 
-  it('hiding before any toast, or twice, does nothing', async () => {
+  it('hiding before any toast, or twice, leaves the toasts shown afterwards', async () => {
     await showApp();
-    expect(() => {
+    await act(async () => {
       toastHide();
       hideLoading();
-    }).not.toThrow();
+    });
+    await act(async () => toastShort('第一条'));
+    expect(screen.getByText('第一条')).toBeTruthy();
+    await act(async () => toastHide());
+    await act(async () => toastHide());
+    expect(screen.queryByText('第一条')).toBeNull();
+    await act(async () => toastShort('第二条'));
+    await pass(500);
+    expect(screen.getByText('第二条')).toBeTruthy();
   });
 });

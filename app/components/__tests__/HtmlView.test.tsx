@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HtmlView } from '../HtmlView';
-import { buildHtmlDocument, MAX_VIEW_HEIGHT, readReportedHeight } from '../htmlDocument';
+import { buildHtmlDocument, readReportedHeight } from '../htmlDocument';
 import { openedUrls, resetLinkingFake, setInstalledSchemes } from '../../platform/linking/fake';
 
 describe('reported heights', () => {
@@ -95,11 +95,11 @@ describe('HtmlView on a device, limits', () => {
     setInstalledSchemes(['http', 'https', 'tel', 'intent']);
   });
 
-  it('stops growing at a few screen heights, and scrolls inside from there', async () => {
+  it('stops growing at eight screen heights, and scrolls inside from there', async () => {
     await render(<HtmlView html="<p>内容</p>" />);
     expect(view().props.scrollEnabled).toBe(false);
     await act(() => view().props.onMessage({ nativeEvent: { data: '9000000' } }));
-    expect(heightOf()).toBe(MAX_VIEW_HEIGHT);
+    expect(heightOf()).toBe(8 * Dimensions.get('window').height);
     expect(view().props.scrollEnabled).toBe(true);
   });
 

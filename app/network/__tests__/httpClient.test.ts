@@ -527,6 +527,23 @@ describe('a reply belongs to the session that sent it', () => {
     stop();
   });
 
+  it('a request that fails after a sign-out shows no toast', async () => {
+    setToken('tk-A');
+    let fail: (() => void) | undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      () =>
+        new Promise<Response>((_, reject) => {
+          fail = () => reject(new TypeError('Network request failed'));
+        }),
+    );
+    const sent = getRequestByUrl('/test/reply').catch((e: unknown) => e);
+    while (!fail) await new Promise((resolve) => setImmediate(resolve));
+    setToken(null);
+    fail();
+    expect(await sent).toBeInstanceOf(StaleReplyError);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a reply in the same session passes, even when the token was set again unchanged', async () => {
     setToken('tk-A');
     const replies = holdReplies();

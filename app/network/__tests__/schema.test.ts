@@ -1,14 +1,19 @@
 import {
+  filled,
   id,
+  idOr,
+  isOkReply,
   list,
   listOf,
   maybe,
   num,
+  optList,
   optText,
   paged,
   read,
   readReply,
   record,
+  sparse,
   text,
   textList,
 } from '../schema';
@@ -72,6 +77,8 @@ describe('reply schemas', () => {
     expect(read(id(), 5)).toBe(5);
     expect(read(id(), '5')).toBe('5');
     expect(read(id(), {})).toBeUndefined();
+    expect(read(idOr(''), null)).toBe('');
+    expect(read(idOr(''), 7)).toBe(7);
   });
 
   it('drops list items that are not records, and reads the others', () => {
@@ -79,11 +86,42 @@ describe('reply schemas', () => {
       read(listOf({ name: text() }), [{ name: '五险一金' }, null, 3, 'x', { name: {} }]),
     ).toEqual([{ name: '五险一金' }, { name: '' }]);
     expect(read(list(text()), ['a', 1, null])).toEqual(['a', '1']);
+    expect(read(optList(record({ a: text() })), [{ a: 1 }, 2])).toEqual([{ a: '1' }]);
+    expect(read(optList(text()), { a: 1 })).toBeUndefined();
   });
 
   it('a record that may be absent is undefined unless an object', () => {
     expect(read(maybe({ a: text() }), null)).toBeUndefined();
     expect(read(maybe({ a: text() }), { a: 1 })).toEqual({ a: '1' });
+  });
+
+  it.each([
+    [null, undefined],
+    [{}, undefined],
+    [[1], undefined],
+    [{ a: 2 }, { a: '2' }],
+  ])('a record that counts only with members reads %j as %j', (input, out) => {
+    expect(read(filled({ a: text() }), input)).toEqual(out);
+  });
+
+  it('a sparse record leaves out what it cannot read, so it never blanks a stored member', () => {
+    const Sparse = sparse({ token: optText(), id: id(), name: optText() });
+    expect({ ...{ token: 't', id: 3 }, ...read(Sparse, { name: '林', token: {} }) }).toEqual({
+      token: 't',
+      id: 3,
+      name: '林',
+    });
+    expect(read(Sparse, null)).toEqual({});
+  });
+
+  it.each([
+    [{ code: 1 }, true],
+    [{ code: '1' }, true],
+    [{ code: 0 }, false],
+    [{ code: 401 }, false],
+    [null, false],
+  ])('the reply %j is a success: %p', (reply, out) => {
+    expect(isOkReply(reply)).toBe(out);
   });
 
   it('reads the data of a reply and keeps its code and message', () => {

@@ -25,8 +25,7 @@ export function AppSet() {
   // Whatever the code: a reply without data clears the record and hides the logout.
   const { run: loadInfo } = useRequest(getUserInfo, {
     manual: true,
-    onSuccess: (reply) =>
-      setInfo(reply?.data && typeof reply.data === 'object' ? reply.data : null),
+    onSuccess: (reply) => setInfo(reply.data.summary ? reply.data : null),
   });
 
   useFocusEffect(

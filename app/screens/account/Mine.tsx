@@ -6,6 +6,7 @@ import { NetworkErrorBar } from '../../components/NetworkErrorBar';
 import { getStatusBarHeight, px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { settings } from '../../network/settings';
+import type { UserInfo } from '../../stores/types';
 import { userStore } from '../../stores/userStore';
 import { getUserInfo, type UserInfoData } from './api';
 import { BannerSwiper } from './components/BannerSwiper';
@@ -16,6 +17,8 @@ import { RecordNumberLine, useTapCounter } from './components/RecordNumberLine';
 import { BOTTOM_MENUS, COMMON_MENUS, MINE_TOP_MENUS, type MenuEntry } from './components/mineMenus';
 import { goToRoute, useSignedIn } from './components/session';
 
+const sessionOf = (user: UserInfo) => user.appToken ?? user.dorazToken;
+
 const BACKGROUND = require('../../assets/mine/mine_bg.png');
 
 /** The fifth tab: the user card, the menus to every personal screen, banners and licences. */
@@ -24,17 +27,20 @@ export function Mine() {
   const signedIn = useSignedIn();
   const getUserByUrl = userStore((s) => s.getUserByUrl);
   const setMsgCount = userStore((s) => s.setMsgCount);
-  const [info, setInfo] = useState<UserInfoData | null>(null);
-  const summary = info?.summary ?? null;
+  const session = userStore((s) => sessionOf(s.user));
+  // The card belongs to the session it was loaded in: once that ends (a logout, a 401, a server
+  // switch) the tab shows the signed-out card, and the next user's card only from their reply.
+  const [info, setInfo] = useState<{ session: typeof session; data: UserInfoData } | null>(null);
+  const summary = (signedIn && info?.session === session && info?.data.summary) || null;
 
   // The latest refresh's reply wins; any code counts as long as it carries a summary.
   const { run: loadInfo } = useRequest(getUserInfo, {
     manual: true,
     onSuccess: (reply) => {
-      const data = reply?.data;
-      if (!data || typeof data !== 'object' || !data.summary) return;
+      const { data } = reply;
+      if (!data.summary) return;
       setMsgCount(Number(data.summary.message_count) || 0);
-      setInfo(data);
+      setInfo({ session: sessionOf(userStore.getState().user), data });
     },
   });
 

@@ -62,15 +62,15 @@ export function RealName() {
     // The stored identity fills the fields the user has not typed into yet.
     getPersonal().then(
       (reply) => {
-        const record = reply?.data;
-        if (!mounted.current || !record || typeof record !== 'object') return;
+        const record = reply.data;
+        if (!mounted.current || !record) return;
         setForm((current) => {
           const next = { ...current };
           if (!touched.current.has('personal_realname')) {
-            next.personal_realname = String(record.personal_realname ?? '');
+            next.personal_realname = record.personal_realname;
           }
           if (!touched.current.has('personal_identity_no')) {
-            next.personal_identity_no = String(record.personal_identity_no ?? '');
+            next.personal_identity_no = record.personal_identity_no;
           }
           return next;
         });

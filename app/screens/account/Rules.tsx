@@ -15,7 +15,7 @@ export function Rules() {
 
   // Whatever the code, the list in the reply is shown; anything else shows no rows.
   useRequest(getRuleTitles, {
-    onSuccess: (reply) => setRows(Array.isArray(reply?.data) ? reply.data : []),
+    onSuccess: (reply) => setRows(reply.data),
   });
 
   return (

@@ -3,27 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput, TouchableOpacity } from '../../components/Text';
 import { callIfFunction } from '../../common/callbacks';
-import { Storage, STORAGE_KEYS } from '../../common/Storage';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
 import { isWebUrl } from '../../common/urls';
 import { AppConfig, type HostEntry } from '../../network/AppConfig';
-import { setId, setToken } from '../../network/session';
-import { userStore } from '../../stores/userStore';
 import type { RootStackParamList } from '../../shell/navigation';
+import { endSessionOnDevice } from '../../shell/sessionEnd';
 
 export const CUSTOM_HOST_TITLE = '自定义服务器';
 
 // A typed address is nobody's app server until proven otherwise: the session stays behind
-// instead of going to it with every request.
-function endSessionOnDevice(): void {
-  setToken(null);
-  setId(null);
-  userStore.getState().removeUser();
-  Storage.delete(STORAGE_KEYS.token).catch(() => undefined);
-  Storage.delete(STORAGE_KEYS.user).catch(() => undefined);
-}
+// instead of going to it with every request (`endSessionOnDevice` below).
 
 /** The hidden switch between the server environments, for this run of the app only. */
 export function ToChangeHost() {
@@ -44,7 +35,7 @@ export function ToChangeHost() {
   const switchToCustom = useCallback(() => {
     const host = custom.trim();
     if (!isWebUrl(host)) return;
-    endSessionOnDevice();
+    void endSessionOnDevice();
     switchTo({ ...AppConfig.hostArray[0], title: CUSTOM_HOST_TITLE, host });
   }, [custom, switchTo]);
 

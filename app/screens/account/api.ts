@@ -1,58 +1,53 @@
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
 import { USER_INFO_PATH } from '../../stores/userStore';
-import type { ApiReply } from '../../network/AppConfig';
-import type { UserInfo } from '../../stores/types';
+import { id, list, maybe, num, readReply, record, text, type Output } from '../../network/schema';
+import { UserInfoSchema } from '../../stores/types';
 
 // Every server path of the account screens.
 
 /** `personal_audit` 1: the user passed the real-name verification. */
 export const AUDIT_VERIFIED = 1;
 
-export interface ResumeFacts {
-  personal?: {
-    avatar?: string;
-    work_experience?: { name?: string } | null;
-    education_level?: { name?: string } | null;
-    age?: number | string | null;
-  } | null;
-}
+const named = () => maybe({ name: text() });
 
 /** The user summary beside `userinfo` in the info reply. */
-export interface UserInfoSummary {
-  nickname?: string;
-  personal_audit?: number | null;
-  resume?: ResumeFacts | null;
-  interview_count?: number;
-  apply_count?: number;
-  collection_count?: number;
-  not_comment_count?: number;
-  message_count?: number;
-}
+export const UserInfoSummarySchema = maybe({
+  nickname: text(),
+  personal_audit: num(),
+  resume: maybe({
+    personal: maybe({
+      avatar: text(),
+      work_experience: named(),
+      education_level: named(),
+      age: id(),
+    }),
+  }),
+  interview_count: id(),
+  apply_count: id(),
+  collection_count: id(),
+  not_comment_count: id(),
+  message_count: id(),
+});
+export type UserInfoSummary = NonNullable<Output<typeof UserInfoSummarySchema>>;
 
-export interface UserInfoData {
-  userinfo?: UserInfo;
-  summary?: UserInfoSummary | null;
-}
+const UserInfoDataSchema = record({ userinfo: UserInfoSchema, summary: UserInfoSummarySchema });
+export type UserInfoData = Output<typeof UserInfoDataSchema>;
 
 export type BannerType = 1 | 2 | 3;
 
-export interface Banner {
-  id?: string | number;
-  image?: string;
-  type?: BannerType | number;
-  minapp_url?: string | null;
-  appid?: string | null;
-}
+const BannerSchema = record({
+  id: id(),
+  image: text(),
+  type: num(),
+  minapp_url: text(),
+  appid: text(),
+});
+export type Banner = Output<typeof BannerSchema>;
 
-export interface RuleRow {
-  title?: string;
-  shortTag?: string;
-}
+const RuleRowSchema = record({ title: text(), shortTag: text() });
+export type RuleRow = Output<typeof RuleRowSchema>;
 
-export interface PersonalRecord {
-  personal_realname?: string | null;
-  personal_identity_no?: string | null;
-}
+const PersonalRecordSchema = maybe({ personal_realname: text(), personal_identity_no: text() });
 
 export interface PersonalForm {
   personal_realname: string;
@@ -64,18 +59,19 @@ export interface PersonalForm {
 export const SMS_EVENT_MOBILE_AUTH = 'mobileauth';
 
 export const getUserInfo = () =>
-  getRequestByUrl<UserInfoData | null>(USER_INFO_PATH) as Promise<ApiReply<UserInfoData | null>>;
+  getRequestByUrl(USER_INFO_PATH).then(readReply(UserInfoDataSchema));
 
 export const getBannerData = () =>
-  getRequestByUrl<Banner[] | null>('/tarnjob.banner/banners/group/index');
+  getRequestByUrl('/tarnjob.banner/banners/group/index').then(readReply(list(BannerSchema)));
 
 /** The server learns which session ends from the token the request carries. */
 export const appLogOut = () => postRequestByUrl('/tarnjob.user/appLogOut');
 
-export const getRuleTitles = () => getRequestByUrl<RuleRow[] | null>('/singlePage/titleList');
+export const getRuleTitles = () =>
+  getRequestByUrl('/singlePage/titleList').then(readReply(list(RuleRowSchema)));
 
 export const getPersonal = () =>
-  postRequestByUrl<PersonalRecord | null>('/tarnjob.user/get_personal');
+  postRequestByUrl('/tarnjob.user/get_personal').then(readReply(PersonalRecordSchema));
 
 export const sendAuthCode = (mobile: string) =>
   postRequestByUrl('/sms/moravik_send', { mobile, event: SMS_EVENT_MOBILE_AUTH });

@@ -9,7 +9,6 @@ import {
   maybe,
   num,
   numOr,
-  optText,
   paged,
   raw,
   read,
@@ -21,6 +20,7 @@ import {
   type Output,
 } from '../../network/schema';
 import { takeRows, type Fields, type ListReply } from '../../components/RefreshList/paging';
+import { JOB_LIST_ITEM } from '../jobs/records';
 
 type Id = string | number;
 
@@ -248,33 +248,8 @@ export const UploadSchema = record({ fullurl: text() });
 
 // ---- The viewing records ----
 
-export const ViewedJobSchema = record({
-  id: id(),
-  viewTime: num(),
-  jobName: optText(),
-  inHurry: raw(),
-  top: id(),
-  salaryMin: id(),
-  salaryMax: id(),
-  salaryType: id(),
-  salaryNumber: id(),
-  type: id(),
-  companyAbbreviation: optText(),
-  companyScaleName: optText(),
-  isRewards: id(),
-  redPacket: optText(),
-  educationLevelName: optText(),
-  workExperienceName: optText(),
-  jobBenefitVoList: listOf({ name: optText() }),
-  avatar: optText(),
-  nickname: optText(),
-  username: optText(),
-  onlineStatus: id(),
-  labelName: optText(),
-  locationVo: raw(),
-  distance: id(),
-  jobAddress: optText(),
-});
+/** A viewed job: the list endpoints' job, and when it was viewed. */
+export const ViewedJobSchema = record({ ...JOB_LIST_ITEM, viewTime: num() });
 export type ViewedJob = Output<typeof ViewedJobSchema>;
 
 export const ViewedCompanySchema = record({

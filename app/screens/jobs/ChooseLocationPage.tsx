@@ -21,6 +21,7 @@ import {
   setSavedLocation,
 } from './api';
 import { callIfFunction } from '../../common/callbacks';
+import { isOkReply } from '../../network/schema';
 import { HighlightText } from './components/HighlightText';
 import { Search, SEARCH_PLACEHOLDER } from './components/Search';
 
@@ -32,9 +33,6 @@ export interface SavedLocation {
   lng: string | number;
   address: string;
 }
-
-const isOk = (reply: { code?: unknown } | null | undefined) =>
-  reply?.code === 1 || reply?.code === '1';
 
 const toSaved = (data: SavedLocationRecord): SavedLocation => ({
   id: data.id ?? '',
@@ -59,15 +57,15 @@ const searchPage = (keyword: string, page: number, cityName?: string) =>
 
 /** The rows of a search answer: its places, or the area it found when there are none. */
 function rowsOf(reply: MapSearchReply): MapPoi[] {
-  const pois = reply.pois ?? [];
+  const { pois } = reply;
   if (pois.length > 0 || !reply.area?.bound) return pois;
   const { area } = reply;
   return [
     {
       hotPointID: area.bound,
-      name: area.name ?? '',
-      lonlat: area.lonlat ?? '',
-      address: area.name ?? '',
+      name: area.name,
+      lonlat: area.lonlat,
+      address: area.name,
     },
   ];
 }
@@ -88,8 +86,8 @@ export function ChooseLocationPage() {
   const [saved, setSaved] = useState<SavedLocation | null>(null);
   const geoData = useMoblieInfo((s) => s.mobileData.geoData);
 
-  const onSaved = (reply: { code?: unknown; data?: SavedLocationRecord | null } | null) => {
-    if (isOk(reply) && reply?.data) setSaved(toSaved(reply.data));
+  const onSaved = (reply: { code?: unknown; data?: SavedLocationRecord }) => {
+    if (isOkReply(reply) && reply.data) setSaved(toSaved(reply.data));
   };
   useRequest(() => withLoading(getSavedLocation), {
     onSuccess: onSaved,
@@ -104,13 +102,13 @@ export function ChooseLocationPage() {
     manual: true,
     onError: () => undefined,
     onSuccess: ({ page: asked, reply }) => {
-      if (reply?.status?.infocode !== 1000) {
-        toastShort(reply?.status?.cndesc ?? '');
+      if (reply.status.infocode !== 1000) {
+        toastShort(reply.status.cndesc);
         return;
       }
-      setRows((before) => (asked === 1 ? rowsOf(reply) : [...before, ...(reply.pois ?? [])]));
+      setRows((before) => (asked === 1 ? rowsOf(reply) : [...before, ...reply.pois]));
       setPage(asked);
-      setTotal(Math.ceil(Number(reply.count ?? 0) / LOCATION_PAGE_SIZE));
+      setTotal(Math.ceil(reply.count / LOCATION_PAGE_SIZE));
       setShowResults(true);
     },
   });

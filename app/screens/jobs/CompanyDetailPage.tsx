@@ -10,6 +10,7 @@ import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
 import { AppConfig } from '../../network/AppConfig';
+import { isOkReply } from '../../network/schema';
 import { POSTER_CATEGORY } from '../../stores/shareStore';
 import { userStore } from '../../stores/userStore';
 import type { RootStackParamList } from '../../shell/navigation';
@@ -36,13 +37,6 @@ import { companyName, GoThere, MAP_SIZE, MapBox } from './components/detail/Plac
 import { detailStyles } from './components/detail/styles';
 
 type Nav = StackNavigationProp<RootStackParamList, 'CompanyDetailPage'>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const okData = (reply: unknown) =>
-  isRecord(reply) && (reply.code === 1 || reply.code === '1') && isRecord(reply.data)
-    ? reply.data
-    : null;
 
 /** The company page: its profile, jobs and tasks in tabs, address, pictures and reviews. */
 export function CompanyDetailPage() {
@@ -72,14 +66,11 @@ export function CompanyDetailPage() {
   useRequest(() => getCompanyDetail(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const data = okData(reply);
-      if (!data) return;
-      const info =
-        isRecord(data.company) && isRecord(data.company.enterpriseinfo)
-          ? (data.company.enterpriseinfo as EnterpriseInfo)
-          : null;
+      if (!isOkReply(reply)) return;
+      const { data } = reply;
+      const info = data.company?.enterpriseinfo ?? null;
       setFav(data.is_fav === true);
-      reviews.setCount(Number(data.comment_count) || 0);
+      reviews.setCount(data.comment_count ?? 0);
       setCompany(info);
       const next = completenessScore(info);
       setScore(next);
@@ -101,14 +92,13 @@ export function CompanyDetailPage() {
   useRequest(() => getCompanyJobs(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const rows = okData(reply)?.jobs;
-      if (Array.isArray(rows)) setJobs(rows as JobListItem[]);
+      if (isOkReply(reply)) setJobs(reply.data.jobs);
     },
   });
   useRequest(() => getCompanyTaskList(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      if (reply.code === 1 || reply.code === '1') setTasks(reply.data.taskList);
+      if (isOkReply(reply)) setTasks(reply.data.taskList);
     },
   });
 
@@ -117,8 +107,8 @@ export function CompanyDetailPage() {
   const favRequest = useRequest(() => toggleCompanyFav(id!), {
     manual: true,
     onSuccess: (reply) => {
-      const next = okData(reply)?.is_fav;
-      if (typeof next !== 'boolean') return;
+      const next = reply.data?.is_fav;
+      if (!isOkReply(reply) || next === undefined) return;
       setFav(next);
       toastShort(next ? '收藏成功' : '取消收藏');
     },

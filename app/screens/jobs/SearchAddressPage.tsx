@@ -21,10 +21,10 @@ import { callIfFunction } from '../../common/callbacks';
 
 async function cityCode(city: string): Promise<string> {
   const reply = await getAdministrative(city);
-  return reply?.status === '200' ? String(reply.data?.district?.[0]?.gb ?? '') : '';
+  return reply.status === '200' ? (reply.data.district[0]?.gb ?? '') : '';
 }
 
-const search = async (text: string, code: string) => (await searchAddress(text, code))?.pois ?? [];
+const search = async (text: string, code: string) => (await searchAddress(text, code)).pois;
 
 function PlaceRow({
   icon,

@@ -1,63 +1,77 @@
 // Every server path of the job-discovery screens, one section per area.
 import { AppConfig } from '../../network/AppConfig';
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
+import { bool, list, maybe, num, read, readReply, record, type Schema } from '../../network/schema';
 import { useMoblieInfo } from '../../stores/useMoblieInfo';
 import type { FilterValue, JobQueryCondition } from './filter/filterValue';
 import { buildJobListRequest, JOB_LIST_PATHS, type JobFeed } from './filter/jobListRequest';
+import type { MapPoi } from './records';
+import {
+  AdministrativeReplySchema,
+  CategoryTreeSchema,
+  CityListSchema,
+  FairProvincesSchema,
+  FoundCitySchema,
+  GeocodeReplySchema,
+  HomeLocationSchema,
+  JobIntentionSchema,
+  JobListItemSchema,
+  JobPageSchema,
+  LookupOptionSchema,
+  MapSearchReplySchema,
+  NavigationTileSchema,
+  PopupNoticeSchema,
+  SavedLocationSchema,
+  scaleEntriesSchema,
+} from './records';
+import {
+  CompanyCommentSchema,
+  CompanyDetailSchema,
+  InterviewCommentSchema,
+  JobDetailReplySchema,
+} from './detail/types';
+
+export type {
+  AddressComponent,
+  City,
+  CityList,
+  HomeLocation,
+  JobIntention,
+  JobListItem,
+  JobPage,
+  LookupOption,
+  MapPoi,
+  MapSearchReply,
+  NavigationTile,
+  PopupNoticeRecord,
+  SavedLocationRecord,
+} from './records';
 
 // ---- Job lists: one page of a feed, filtered by a FilterValue and the chosen city ----
-
-/** `data` of a job-list answer. */
-export interface JobPage<Row = Record<string, unknown>> {
-  current_page?: number;
-  data?: Row[];
-  totalPage?: number;
-}
 
 /** The chosen city's id, or "" when none is chosen (or "全国" is). */
 export const chosenCityId = () =>
   useMoblieInfo.getState().mobileData.userSelectLocation?.cityId ?? '';
 
 /** Asks for one page of a feed; null (nothing sent) when the feed has nothing to ask for. */
-export function requestJobList<Row = Record<string, unknown>>(
-  value: FilterValue,
-  pageNum: number,
-  feed: JobFeed,
-) {
+export function requestJobList(value: FilterValue, pageNum: number, feed: JobFeed) {
   const request = buildJobListRequest(value, pageNum, feed, chosenCityId());
   if (!request) return null;
-  return postRequestByUrl<JobPage<Row>>(request.path, request.body, { headers: request.headers });
+  return postRequestByUrl(request.path, request.body, { headers: request.headers }).then(
+    readReply(JobPageSchema),
+  );
 }
 
 // ---- The home feed: reward probe, intentions, home address, tiles, notice, e-mail reminder ----
 
 /** Whether any reward job exists: `data` of `data` of this answer holds rows or none. */
 export const probeRewardJobs = () =>
-  postRequestByUrl<JobPage>(JOB_LIST_PATHS.reward, { pageNum: 1, conditionVo: { page: 1 } });
-
-/** One job intention of the signed-in user, as the feed reads it. */
-export interface JobIntention {
-  id: string | number;
-  fav_category?: { category_name?: string; [field: string]: unknown } | null;
-  fav_city?: { name?: string; [field: string]: unknown } | null;
-  fav_city_id?: string | number | null;
-  address?: string | null;
-  addressName?: string | null;
-  lat?: string | number | null;
-  lng?: string | number | null;
-  [field: string]: unknown;
-}
+  postRequestByUrl(JOB_LIST_PATHS.reward, { pageNum: 1, conditionVo: { page: 1 } }).then(
+    readReply(JobPageSchema),
+  );
 
 export const getJobIntentions = () =>
-  getRequestByUrl<JobIntention[]>('/tarnjob.resume/job_intention');
-
-/** The user's home address in one city; one without `address` means none is known. */
-export interface HomeLocation {
-  address?: string;
-  addressName?: string;
-  lng?: string | number;
-  lat?: string | number;
-}
+  getRequestByUrl('/tarnjob.resume/job_intention').then(readReply(list(JobIntentionSchema)));
 
 /** What the home-address writes send: the intention city and the chosen place. */
 export interface HomeLocationBody {
@@ -70,10 +84,10 @@ export interface HomeLocationBody {
 }
 
 export const checkHomeLocation = (cityId?: string | number) =>
-  postRequestByUrl<HomeLocation | null>(
+  postRequestByUrl(
     '/userHomeLocation/check',
     cityId === undefined || cityId === '' ? {} : { cityId },
-  );
+  ).then(readReply(HomeLocationSchema));
 
 export const saveHomeLocation = (body: HomeLocationBody) =>
   postRequestByUrl('/userHomeLocation/save', body);
@@ -81,29 +95,11 @@ export const saveHomeLocation = (body: HomeLocationBody) =>
 export const updateHomeLocation = (body: HomeLocationBody) =>
   postRequestByUrl('/userHomeLocation/update', body);
 
-/** A category tile of the home tab. */
-export interface NavigationTile {
-  id: string | number;
-  name: string;
-  icon_image?: string;
-}
-
 export const getNavigationTiles = () =>
-  getRequestByUrl<NavigationTile[]>('/tarnjob.common/navications');
-
-/** The pop-up notice the server publishes; empty when there is none. */
-export interface PopupNoticeRecord {
-  bannerImgUrl?: string;
-  /** 0 no link, 1 web page, 2 in-app link. */
-  jumpType?: number | string;
-  jumpLink?: string;
-  appJumpLink?: string;
-  autoOff?: number | string;
-  offSettimeout?: number | string;
-}
+  getRequestByUrl('/tarnjob.common/navications').then(readReply(list(NavigationTileSchema)));
 
 export const getNewestNotice = () =>
-  getRequestByUrl<PopupNoticeRecord | null>('/apppopupnotice/newest', { potition: 0 });
+  getRequestByUrl('/apppopupnotice/newest', { potition: 0 }).then(readReply(PopupNoticeSchema));
 
 export const getRemindCompleteEmail = () =>
   getRequestByUrl<unknown>('/tarnjob.resume/remindCompleteEmail');
@@ -112,24 +108,11 @@ export const saveMail = (email: string) => postRequestByUrl('/tarnjob.user/saveM
 
 // ---- Places: cities and the city of a geocoded address ----
 
-/** A city as the server gives it; `id` is empty for the nationwide entry. */
-export interface City {
-  id: string | number;
-  name: string;
-  pid?: string | number;
-  pName?: string;
-  [field: string]: unknown;
-}
-
-export interface CityList {
-  hot_cities?: City[];
-  cities?: { first: string; cities: City[] }[];
-}
-
-export const getCities = () => getRequestByUrl<CityList>('/tarnjob.common/cities');
+export const getCities = () =>
+  getRequestByUrl('/tarnjob.common/cities').then(readReply(CityListSchema));
 
 export const getCityByCityName = (city: string) =>
-  getRequestByUrl<Partial<City>>('/tarnjob.common/getCityByCityName', { city });
+  getRequestByUrl('/tarnjob.common/getCityByCityName', { city }).then(readReply(FoundCitySchema));
 
 // ---- The map web service: reverse geocoding and place search ----
 // Not the app server: no session headers go there, and its replies skip the reply judge.
@@ -137,28 +120,12 @@ export const getCityByCityName = (city: string) =>
 export const MAP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/113.0.0.0 Safari/537.36';
 
-const mapGet = <R>(name: string, params: Record<string, unknown>) =>
-  getRequestByUrl<unknown, R>(AppConfig.TIANDITU_HOST + name, params, {
+const mapGet = <S extends Schema>(schema: S, name: string, params: Record<string, unknown>) =>
+  getRequestByUrl<unknown, unknown>(AppConfig.TIANDITU_HOST + name, params, {
     headers: { 'User-Agent': MAP_USER_AGENT },
-  });
+  }).then((reply) => read(schema, reply));
 
-/** The address component of the reverse geocoder, as far as the app reads it. */
-export interface AddressComponent {
-  address?: string;
-  city?: string;
-  province?: string;
-  county?: string;
-  poi?: string;
-  city_code?: string;
-  [field: string]: unknown;
-}
-
-export interface GeocodeReply {
-  status?: string;
-  result?: { addressComponent?: AddressComponent; [field: string]: unknown };
-}
-
-const CANNED_GEOCODE: GeocodeReply = {
+const CANNED_GEOCODE = read(GeocodeReplySchema, {
   status: '0',
   result: {
     addressComponent: {
@@ -181,45 +148,23 @@ const CANNED_GEOCODE: GeocodeReply = {
       poi_distance: 15,
     },
   },
-};
+});
 
 export const reverseGeocode = async (longitude: number, latitude: number) => {
   if (AppConfig.mapMock) return CANNED_GEOCODE;
-  return mapGet<GeocodeReply>('geocoder', {
+  return mapGet(GeocodeReplySchema, 'geocoder', {
     postStr: JSON.stringify({ lon: longitude, lat: latitude, ver: 1 }),
     type: 'geocode',
     tk: AppConfig.TIANDITU_TK,
   });
 };
 
-/** A place of the map service's search. */
-export interface MapPoi {
-  name: string;
-  address?: string;
-  /** "longitude,latitude". */
-  lonlat: string;
-  hotPointID?: string;
-  [field: string]: unknown;
-}
-
-export interface MapSearchReply {
-  status?: { infocode?: number; cndesc?: string };
-  pois?: MapPoi[];
-  area?: { name?: string; bound?: string; lonlat?: string };
-  count?: string | number;
-}
-
-export interface AdministrativeReply {
-  status?: string;
-  data?: { district?: { gb?: string; name?: string }[] };
-}
-
 export const getAdministrative = (keyword: string) =>
-  mapGet<AdministrativeReply>('v2/administrative', { keyword, tk: AppConfig.TIANDITU_TK });
+  mapGet(AdministrativeReplySchema, 'v2/administrative', { keyword, tk: AppConfig.TIANDITU_TK });
 
 /** The address search within one city, by its administrative code ("" searches everywhere). */
 export const searchAddress = (keyWord: string, specify: string) =>
-  mapGet<MapSearchReply>('v2/search', {
+  mapGet(MapSearchReplySchema, 'v2/search', {
     postStr: JSON.stringify({
       keyWord,
       mapBound: '-180,-90,180,90',
@@ -238,7 +183,7 @@ export const LOCATION_PAGE_SIZE = 30;
 
 /** One page of the place search of the saved-location page, in the city named (if any). */
 export const searchLocation = (keyWord: string, page: number, cityName?: string) =>
-  mapGet<MapSearchReply>('v2/search', {
+  mapGet(MapSearchReplySchema, 'v2/search', {
     tk: AppConfig.TIANDITU_TK,
     postStr: JSON.stringify({
       keyWord,
@@ -252,21 +197,12 @@ export const searchLocation = (keyWord: string, page: number, cityName?: string)
 
 // ---- The user's saved location ----
 
-/** As the server keeps it. */
-export interface SavedLocationRecord {
-  id?: string | number;
-  address_name?: string;
-  address?: string;
-  lat?: string | number;
-  lng?: string | number;
-}
-
 export const getSavedLocation = () =>
-  getRequestByUrl<SavedLocationRecord | null>('/tarnjob.user/get_location');
+  getRequestByUrl('/tarnjob.user/get_location').then(readReply(SavedLocationSchema));
 
 export const setSavedLocation = (place: MapPoi) => {
   const [longitude = '', latitude = ''] = String(place.lonlat ?? '').split(',');
-  return postRequestByUrl<SavedLocationRecord>('/tarnjob.user/set_location', {
+  return postRequestByUrl('/tarnjob.user/set_location', {
     title: place.name,
     address: place.address,
     latitude,
@@ -274,50 +210,49 @@ export const setSavedLocation = (place: MapPoi) => {
     iconPath: '/resources/my_marker.png',
     width: 20,
     height: 20,
-  });
+  }).then(readReply(SavedLocationSchema));
 };
 // ---- Job filter page: the look-up lists, the salary scales and a job fair's cities ----
-
-/** One entry of a look-up list of the job module. */
-export interface LookupOption {
-  id: string | number;
-  name: string;
-}
 
 export type LookupListName = 'work_experience' | 'education_levels' | 'company_scales' | 'benefits';
 
 /** The districts of a city; without an id the server chooses (it answers none here). */
 export const getDistricts = (cityId: string | number | undefined) =>
-  getRequestByUrl<LookupOption[]>('/tarnjob.common/districts_with', { city_id: cityId ?? '' });
+  getRequestByUrl('/tarnjob.common/districts_with', { city_id: cityId ?? '' }).then(
+    readReply(list(LookupOptionSchema)),
+  );
 
-export const getJobCategories = () => getRequestByUrl<unknown>('/tarnjob.common/job_categories');
+export const getJobCategories = () =>
+  getRequestByUrl('/tarnjob.common/job_categories').then(readReply(CategoryTreeSchema));
 
 export const getLookupList = (name: LookupListName) =>
-  getRequestByUrl<LookupOption[]>(`/tarnjob.common/${name}`);
+  getRequestByUrl(`/tarnjob.common/${name}`).then(readReply(list(LookupOptionSchema)));
 
 /** One salary scale of the filter ("Salary.hour", "Salary.day" or "Salary.month"). */
 export const getSalaryScale = (nodeKey: string) =>
-  getRequestByUrl<Record<string, { name: string; value: string }[] | undefined>>(
-    `/tarnjob.common/getByNodeKeys/${nodeKey}`,
+  getRequestByUrl(`/tarnjob.common/getByNodeKeys/${nodeKey}`).then(
+    readReply(scaleEntriesSchema(nodeKey)),
   );
 
 /** The provinces and cities of a job fair's jobs. */
 export const getFairCities = (doubleChoiceId: string | number) =>
-  postRequestByUrl<unknown>('/doubleChoiceCompany/citiesByJob', { doubleChoiceId });
+  postRequestByUrl('/doubleChoiceCompany/citiesByJob', { doubleChoiceId }).then(
+    readReply(FairProvincesSchema),
+  );
 
 // ---- Job search: a keyword over all jobs of a city, with the filter's further conditions ----
 
-export function searchJobs<Row = Record<string, unknown>>(
+export function searchJobs(
   keyword: string,
   conditions: JobQueryCondition,
   pageNum: number,
   cityId: string | number | undefined,
 ) {
-  return postRequestByUrl<JobPage<Row>>(
+  return postRequestByUrl(
     '/recommendJob/queryJob',
     { pageNum, conditionVo: { keyword, ...conditions } },
     { headers: { cityid: cityId === undefined || cityId === null ? '' : String(cityId) } },
-  );
+  ).then(readReply(JobPageSchema));
 }
 // ---- Job detail and company pages: the job, its reviews and similar jobs, the company, its
 // reviews and jobs, and the two favourite toggles ----
@@ -332,39 +267,39 @@ export const COMPANY_JOBS_PATH = '/tarnjob.company/jobs';
 export const COMPANY_FAV_PATH = '/tarnjob.company/toggle_fav';
 
 type Id = number | string;
-type Row = Record<string, unknown>;
+
+const favSchema = maybe({ is_fav: bool() });
 
 export const getJobDetail = (id: Id) =>
-  getRequestByUrl<{ job?: Row | null; is_fav?: boolean; is_applying?: boolean } | null>(
-    JOB_DETAIL_PATH,
-    { job_id: id },
-  );
+  getRequestByUrl(JOB_DETAIL_PATH, { job_id: id }).then(readReply(JobDetailReplySchema));
 
 export const getJobReviews = (id: Id) =>
-  getRequestByUrl<{ total?: number | string; data?: Row[] } | null>(JOB_REVIEWS_PATH, {
-    job_id: id,
-    pagesize: 2,
-  });
+  getRequestByUrl(JOB_REVIEWS_PATH, { job_id: id, pagesize: 2 }).then(
+    readReply(record({ total: num(), data: list(InterviewCommentSchema) })),
+  );
 
 export const getSimilarJobs = (id: Id) =>
-  getRequestByUrl<{ data?: Row[] } | null>(SIMILAR_JOBS_PATH, { job_id: id });
+  getRequestByUrl(SIMILAR_JOBS_PATH, { job_id: id }).then(
+    readReply(record({ data: list(JobListItemSchema) })),
+  );
 
 export const toggleJobFav = (id: Id) =>
-  postRequestByUrl<{ is_fav?: boolean } | null>(JOB_FAV_PATH, { job_id: id });
+  postRequestByUrl(JOB_FAV_PATH, { job_id: id }).then(readReply(favSchema));
 
 export const getCompanyDetail = (id: Id) =>
-  getRequestByUrl<Row | null>(COMPANY_DETAIL_PATH, { company_id: id });
+  getRequestByUrl(COMPANY_DETAIL_PATH, { company_id: id }).then(readReply(CompanyDetailSchema));
 
 /** One page of a company's reviews; `total` stands beside `data` at the top of the reply. */
 export const getCompanyReviews = (id: Id, page: number) =>
-  getRequestByUrl<{ company_comments?: Row[] } | null>(COMPANY_REVIEWS_PATH, {
-    company_id: id,
-    page,
-    size: 10,
-  }) as Promise<{ code?: unknown; total?: unknown; data?: { company_comments?: Row[] } | null }>;
+  getRequestByUrl(COMPANY_REVIEWS_PATH, { company_id: id, page, size: 10 }).then((reply) => ({
+    ...readReply(record({ company_comments: list(CompanyCommentSchema) }))(reply),
+    total: read(num(), (reply as { total?: unknown } | null)?.total),
+  }));
 
 export const getCompanyJobs = (id: Id) =>
-  getRequestByUrl<{ jobs?: Row[] } | null>(COMPANY_JOBS_PATH, { company_id: id });
+  getRequestByUrl(COMPANY_JOBS_PATH, { company_id: id }).then(
+    readReply(record({ jobs: list(JobListItemSchema) })),
+  );
 
 export const toggleCompanyFav = (id: Id) =>
-  postRequestByUrl<{ is_fav?: boolean } | null>(COMPANY_FAV_PATH, { company_id: id });
+  postRequestByUrl(COMPANY_FAV_PATH, { company_id: id }).then(readReply(favSchema));

@@ -7,6 +7,7 @@ import { Text, TouchableOpacity } from '../../components/Text';
 import { isIOSDevice58, px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
+import { isOkReply } from '../../network/schema';
 import { useResumeGate } from '../resume/ResumeGate';
 import {
   getCompanyDetail,
@@ -44,11 +45,6 @@ import { detailStyles } from './components/detail/styles';
 type Nav = StackNavigationProp<RootStackParamList, 'jobDetail'>;
 type Params = NonNullable<RootStackParamList['jobDetail']>;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const dataOf = (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? reply.data : null);
-const okReply = (reply: unknown) => isRecord(reply) && (reply.code === 1 || reply.code === '1');
-
 /**
  * The job detail. A new `id` (the page brought back by name with another job) draws a fresh page:
  * nothing of the earlier job shows, and its late replies and its map timer do nothing.
@@ -85,19 +81,19 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
   const companyRequest = useRequest(getCompanyDetail, {
     manual: true,
     onSuccess: (reply) => {
-      const found = dataOf(reply)?.company;
-      if (isRecord(found) && isRecord(found.enterpriseinfo)) setCompany(found.enterpriseinfo);
+      const found = reply.data.company?.enterpriseinfo;
+      if (found) setCompany(found);
     },
   });
 
   const detail = useRequest(() => getJobDetail(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const data = dataOf(reply);
-      if (!data || !isRecord(data.job)) return;
-      const shown = withAddressSplit(data.job as JobDetail);
+      const { job: received, is_fav } = reply.data;
+      if (!received) return;
+      const shown = withAddressSplit(received);
       setJob(shown);
-      setFav(data.is_fav === true);
+      setFav(is_fav === true);
       if (mapTimer.current) clearTimeout(mapTimer.current);
       mapTimer.current = setTimeout(() => setMapShown(true), MAP_DELAY_MS);
       const companyId = shown.enterpriseinfo?.company_id;
@@ -110,28 +106,23 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
   useRequest(() => getJobReviews(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const data = dataOf(reply);
-      if (!data) return;
-      setReviews({
-        total: Number(data.total) || 0,
-        rows: Array.isArray(data.data) ? (data.data as InterviewComment[]) : [],
-      });
+      const { total, data: rows } = reply.data;
+      setReviews({ total: total ?? 0, rows });
     },
   });
 
   useRequest(() => getSimilarJobs(id!), {
     ready: hasId,
     onSuccess: (reply) => {
-      const rows = dataOf(reply)?.data;
-      if (Array.isArray(rows)) setSimilar(rows as JobListItem[]);
+      setSimilar(reply.data.data);
     },
   });
 
   const favRequest = useRequest(() => toggleJobFav(id!), {
     manual: true,
     onSuccess: (reply) => {
-      const next = dataOf(reply)?.is_fav;
-      if (okReply(reply) && typeof next === 'boolean') setFav(next);
+      const next = reply.data?.is_fav;
+      if (isOkReply(reply) && next !== undefined) setFav(next);
     },
   });
 
@@ -203,7 +194,7 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
               {similar.map((row, i) => (
                 <TouchableOpacity
                   key={String(row.id ?? i)}
-                  onPress={() => navigation.push('jobDetail', { id: row.id as number })}
+                  onPress={() => navigation.push('jobDetail', { id: row.id })}
                   testID={`similar-${i}`}
                   style={detailStyles.listCard}
                   accessibilityRole="button"

@@ -12,7 +12,7 @@ import { searchNames, type SearchHit, type SearchType } from './api';
 import { SearchRow } from './components/SearchRow';
 
 type Props = StackScreenProps<RootStackParamList, 'DataSelect'>;
-type Hit = SearchHit & { label?: unknown };
+type Hit = Partial<SearchHit> & { label?: unknown };
 
 const TYPES: readonly string[] = ['company', 'university', 'major'];
 

@@ -19,6 +19,7 @@ import {
   SkillRow,
   WorkRow,
 } from './components/ListSections';
+import { EMPTY_PERSONAL } from './types';
 
 const EMPTY = {
   intention: { button: '+请添加求职意向', tip: '请添加你的求职意愿等信息' },
@@ -32,7 +33,7 @@ export function MyResume() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const resume = useResume();
   const [images, setImages] = useState<string[] | null>(null);
-  const personal = resume.personal ?? {};
+  const personal = resume.personal ?? EMPTY_PERSONAL;
   const tiles = thumbnailTiles(resume.resume_files);
   const tags = resume.personal_tags;
 
@@ -53,7 +54,9 @@ export function MyResume() {
 
         <BasicInfoCard
           personal={personal}
-          onEdit={() => navigation.navigate('UserBaseInfo', { pageData: resume.personal ?? {} })}
+          onEdit={() =>
+            navigation.navigate('UserBaseInfo', { pageData: resume.personal ?? EMPTY_PERSONAL })
+          }
         />
 
         <ResumeCard

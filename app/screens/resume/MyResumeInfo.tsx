@@ -13,6 +13,7 @@ import { AttachmentTiles } from './components/AttachmentTiles';
 import { orDash, ResumeAvatar } from './components/BasicInfoCard';
 import { cardStyles, ResumeCard, TagChips } from './components/ResumeCard';
 import { GenderBadge } from './components/pictures';
+import { EMPTY_PERSONAL } from './types';
 
 const Row = ({ label, value }: { label: string; value: unknown }) => (
   <View style={cardStyles.labelRow}>
@@ -28,7 +29,7 @@ export function MyResumeInfo() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const resume = useResume();
   const [images, setImages] = useState<string[] | null>(null);
-  const personal = resume.personal ?? {};
+  const personal = resume.personal ?? EMPTY_PERSONAL;
   const intentions = some(resume.job_intention);
   const educations = some(resume.educations);
   const works = some(resume.works);

@@ -12,7 +12,7 @@ import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
 import type { RootStackParamList } from '../../shell/navigation';
-import { getJobIntentions } from './api';
+import { getJobIntentions, isOk } from './api';
 import { expectSalaryId } from './resumeRules';
 import { confirmDeleteSection } from './sectionRules';
 import type { JobIntention } from './types';
@@ -28,8 +28,8 @@ export function UserWishJobList({ navigation, route }: Props) {
   const { run: load } = useRequest(getJobIntentions, {
     manual: true,
     onSuccess: (reply) => {
-      if (reply?.code === 1 || reply?.code === '1') {
-        setList(Array.isArray(reply.data) ? (reply.data as JobIntention[]) : []);
+      if (isOk(reply)) {
+        setList(reply.data);
       }
     },
     onError: () => undefined,

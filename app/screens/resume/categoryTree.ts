@@ -10,15 +10,9 @@ export type CategoryHit = CategoryChild & {
 };
 
 /** The tree of a code-1 reply, every group typed "position" and given a child list. */
-export function positionTree(reply: unknown): CategoryGroup[] {
+export function positionTree(reply: Awaited<ReturnType<typeof getJobCategories>>): CategoryGroup[] {
   if (!isOk(reply)) return [];
-  const data = (reply as { data?: unknown }).data;
-  if (!Array.isArray(data)) return [];
-  return data.map((group: CategoryGroup) => ({
-    ...group,
-    type: 'position',
-    childlist: Array.isArray(group.childlist) ? group.childlist : [],
-  }));
+  return reply.data.map((group) => ({ ...group, type: 'position' }));
 }
 
 /** The tree, fetched once when the screen opens; empty until then or when it fails. */

@@ -1,4 +1,10 @@
-import type { JobIntention, Resume, ResumeFile, ResumePersonal } from './types';
+import {
+  EMPTY_PERSONAL,
+  type JobIntention,
+  type Resume,
+  type ResumeFile,
+  type ResumePersonal,
+} from './types';
 
 // The display and gate rules of the résumé, shared by the overview, the preview and the gate.
 
@@ -60,9 +66,13 @@ export function resumeGate(resume: Resume | null | undefined): GateOutcome {
   const personal = resume?.personal ?? null;
   const hasBase = !!text(personal?.realname) && !!text(personal?.birthdate);
   const intentions = resume?.job_intention;
-  const hasIntention = Array.isArray(intentions) && intentions.length > 0;
+  const hasIntention = !!intentions && intentions.length > 0;
   if (!hasBase) {
-    return { kind: 'baseInfo', personal: personal ?? {}, to: hasIntention ? '' : 'job_intention' };
+    return {
+      kind: 'baseInfo',
+      personal: personal ?? EMPTY_PERSONAL,
+      to: hasIntention ? '' : 'job_intention',
+    };
   }
   return hasIntention ? { kind: 'pass' } : { kind: 'wishJob' };
 }

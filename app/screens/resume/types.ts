@@ -1,7 +1,20 @@
-// The online résumé as the server sends it. Every member may be missing or empty.
+import {
+  id,
+  maybe,
+  num,
+  optList,
+  optText,
+  read,
+  record,
+  text,
+  type Output,
+} from '../../network/schema';
 
-type Id = number | string;
-type Named = { name?: string } | null;
+// The online résumé, read once in the request module. The editors get their entries from these
+// records, so every member an editor reads is named here, and the members a form edits stay
+// absent when the server sent none: a save sends them back as they were, never a fallback.
+
+const named = () => maybe({ name: text() });
 
 /** 1 "男", 2 "女". */
 export const GENDER = { 1: '男', 2: '女' } as const;
@@ -28,99 +41,108 @@ export const DELETABLE_MODULES: readonly ResumeModule[] = [
   'job_intention',
 ];
 
-export interface ResumePersonal {
-  id?: Id;
-  realname?: string;
-  gender?: number | string;
-  gender_text?: string;
-  birthdate?: string;
-  age?: number | string;
-  marital?: number | string;
-  marital_text?: string;
-  education_level_id?: Id;
-  education_level?: Named;
-  work_experience_id?: Id;
-  work_experience?: Named;
-  current_state_id?: Id;
-  current_state?: Named;
-  hukou_city?: string;
-  mobile?: string;
-  wechat_num?: string;
-  email?: string;
-  avatar?: string;
-  randomAvatar?: number;
-  [field: string]: unknown;
-}
+export const ResumePersonalSchema = maybe({
+  id: id(),
+  realname: optText(),
+  gender: id(),
+  gender_text: text(),
+  birthdate: optText(),
+  age: id(),
+  marital: id(),
+  marital_text: text(),
+  education_level_id: id(),
+  education_level: named(),
+  work_experience_id: id(),
+  work_experience: named(),
+  current_state_id: id(),
+  current_state: named(),
+  hukou_city: optText(),
+  mobile: optText(),
+  wechat_num: optText(),
+  email: optText(),
+  avatar: text(),
+  randomAvatar: num(),
+});
+export type ResumePersonal = NonNullable<Output<typeof ResumePersonalSchema>>;
 
-export interface ResumeSummary {
-  id?: Id;
-  content?: string;
-}
+export const ResumeSummarySchema = maybe({ id: id(), content: optText() });
+export type ResumeSummary = NonNullable<Output<typeof ResumeSummarySchema>>;
 
-export interface WorkExperience {
-  id?: Id;
-  company_name?: string;
-  job_title?: string;
-  start?: string;
-  end?: string;
-  detail?: string;
-  [field: string]: unknown;
-}
+export const WorkExperienceSchema = record({
+  id: id(),
+  company_name: optText(),
+  job_title: optText(),
+  start: optText(),
+  end: optText(),
+  detail: optText(),
+});
+export type WorkExperience = Output<typeof WorkExperienceSchema>;
 
-export interface Education {
-  id?: Id;
-  school_name?: string;
-  education_level_id?: Id;
-  level?: Named;
-  major?: string;
-  start?: string;
-  end?: string;
-  [field: string]: unknown;
-}
+export const EducationSchema = record({
+  id: id(),
+  school_name: optText(),
+  education_level_id: id(),
+  level: named(),
+  major: optText(),
+  start: optText(),
+  end: optText(),
+});
+export type Education = Output<typeof EducationSchema>;
 
-export interface Skill {
-  id?: Id;
-  skill_name?: string;
-  level_id?: Id;
-  level?: Named;
-  [field: string]: unknown;
-}
+export const SkillSchema = record({
+  id: id(),
+  skill_name: optText(),
+  level_id: id(),
+  level: named(),
+});
+export type Skill = Output<typeof SkillSchema>;
 
-export interface PersonalTag {
-  id?: Id;
-  name?: string;
-}
+export const PersonalTagSchema = record({ id: id(), name: text() });
+export type PersonalTag = Output<typeof PersonalTagSchema>;
 
-export interface ResumeFile {
+export const ResumeFileSchema = record({
   /** Absolute URL of the stored file. */
-  file?: string;
+  file: text(),
   /** The stored file's path on the server. */
-  name?: string;
-  file_ext?: string;
-}
+  name: text(),
+  file_ext: text(),
+});
+export type ResumeFile = Output<typeof ResumeFileSchema>;
 
-export interface JobIntention {
-  id?: Id;
-  job_type?: number | string;
-  job_type_text?: string;
-  fav_city?: { name?: string; allname?: string } | null;
-  fav_category?: { category_name?: string } | null;
-  fav_industry?: Named;
-  salaryMin?: number | string;
-  salaryMax?: number | string;
-  salaryType?: number | string;
-  salaryNumber?: number | string | null;
-  [field: string]: unknown;
-}
+export const JobIntentionSchema = record({
+  id: id(),
+  job_type: id(),
+  job_type_text: text(),
+  fav_city: maybe({ name: text(), allname: text() }),
+  fav_category: maybe({ id: id(), category_name: text() }),
+  fav_category_id: id(),
+  fav_province_id: id(),
+  fav_city_id: id(),
+  fav_industry: named(),
+  industry_category_id: id(),
+  salaryMin: id(),
+  salaryMax: id(),
+  salaryType: id(),
+  salaryNumber: id(),
+});
+export type JobIntention = Output<typeof JobIntentionSchema>;
 
-export interface Resume {
-  complete_percent?: number | string;
-  personal?: ResumePersonal | null;
-  summary?: ResumeSummary | null;
-  job_intention?: JobIntention[] | null;
-  educations?: Education[] | null;
-  works?: WorkExperience[] | null;
-  skills?: Skill[] | null;
-  personal_tags?: PersonalTag[] | null;
-  resume_files?: ResumeFile[] | null;
-}
+// A list the server leaves out is shown as nothing; an empty one invites the first entry.
+export const ResumeSchema = record({
+  complete_percent: id(),
+  personal: ResumePersonalSchema,
+  summary: ResumeSummarySchema,
+  job_intention: optList(JobIntentionSchema),
+  educations: optList(EducationSchema),
+  works: optList(WorkExperienceSchema),
+  skills: optList(SkillSchema),
+  personal_tags: optList(PersonalTagSchema),
+  resume_files: optList(ResumeFileSchema),
+});
+export type Resume = Output<typeof ResumeSchema>;
+
+/** The basic information of a user who has written none yet. */
+export const EMPTY_PERSONAL: ResumePersonal = read(ResumePersonalSchema, {})!;
+
+/** The résumé of a user who has written nothing yet. */
+export const EMPTY_RESUME: Resume = read(ResumeSchema, {});

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useRequest } from 'ahooks';
 import { getMyResume, resumeOf } from './api';
-import type { Resume } from './types';
+import { EMPTY_RESUME, type Resume } from './types';
 
 /**
  * The user's résumé, asked for again every time the screen gains focus, so an editor that saves
@@ -10,7 +10,7 @@ import type { Resume } from './types';
  * failed request leaves the last résumé in place.
  */
 export function useResume(): Resume {
-  const [resume, setResume] = useState<Resume>({});
+  const [resume, setResume] = useState<Resume>(EMPTY_RESUME);
   const { run } = useRequest(getMyResume, {
     manual: true,
     onSuccess: (reply) => setResume(resumeOf(reply)),

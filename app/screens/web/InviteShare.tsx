@@ -12,6 +12,7 @@ import { PosterActions } from './components/PosterActions';
 import { CARD_WIDTH, savePoster, sharePoster } from './components/posterCapture';
 import { PosterPager } from './components/PosterPager';
 import { getInvitePosters, getInviteQRCode } from './webApi';
+import { isOkReply } from '../../network/schema';
 
 const INVITE_CARD_HEIGHT = 571;
 const BAND = require('../../assets/vlrn/share_bottom_bg.png');
@@ -21,9 +22,6 @@ export const QR_TYPES = [
   { label: '通用', value: '0' },
   { label: '完善', value: '1' },
 ];
-
-const isSuccess = (reply: { code?: unknown } | null | undefined) =>
-  reply?.code === 1 || reply?.code === '1';
 
 /** The user's invitation posters, each with the user's own QR code. */
 export function InviteShare() {
@@ -36,22 +34,22 @@ export function InviteShare() {
 
   useRequest(getInvitePosters, {
     onSuccess: (reply) => {
-      if (!isSuccess(reply)) return;
-      const list = reply.data?.urls;
-      if (Array.isArray(list) && list.length === 0) {
+      if (!isOkReply(reply)) return;
+      const list = reply.data.urls;
+      if (list?.length === 0) {
         toastShort('未配置海报', () => {
           if (navigation.canGoBack()) navigation.goBack();
         });
         return;
       }
-      setUrls(Array.isArray(list) ? list.filter((u): u is string => typeof u === 'string') : []);
+      setUrls(list ?? []);
     },
   });
   // Only the answer to the latest choice of QR kind counts.
   const qrCode = useRequest(getInviteQRCode, {
     defaultParams: ['0'],
     onSuccess: (reply) => {
-      if (isSuccess(reply) && typeof reply.data === 'string') setQr(reply.data);
+      if (isOkReply(reply) && reply.data !== undefined) setQr(reply.data);
     },
   });
 

@@ -1,5 +1,6 @@
 import type { CloudReply } from '../../network/AppConfig';
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
+import { optList, optText, readReply, record, text } from '../../network/schema';
 
 // Every server path of the web-page screens.
 
@@ -11,10 +12,10 @@ export const INVITE_QRCODE_PATH = '/tarnjob.user/generateQRCode';
 export const postContentClick = (body: { contentId: unknown; deviceId?: string }) =>
   postRequestByUrl<unknown, CloudReply>(CONTENT_CLICK_PATH, body);
 
-/** The invitation posters: data {urls}. */
+/** The invitation posters: data {urls}; `urls` is absent when the reply names none. */
 export const getInvitePosters = () =>
-  getRequestByUrl<{ urls?: unknown } | null>(INVITE_POSTER_PATH);
+  getRequestByUrl(INVITE_POSTER_PATH).then(readReply(record({ urls: optList(text()) })));
 
 /** The user's invitation QR image address; type "0" general, "1" for completing the profile. */
 export const getInviteQRCode = (type: string) =>
-  getRequestByUrl<unknown>(INVITE_QRCODE_PATH, { type });
+  getRequestByUrl(INVITE_QRCODE_PATH, { type }).then(readReply(optText()));

@@ -30,7 +30,12 @@ async function signedIn() {
   await Storage.save('initAppMain', true);
 }
 
+// The start screen's second runs on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
 afterEach(async () => {
+  jest.useRealTimers();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   for (const key of ['token', 'user', 'initAppMain']) await Storage.delete(key);
   setToken(null);

@@ -29,6 +29,13 @@ describe('parseRouteFromData', () => {
     ['a boolean of another text is dropped', 'PdfView', { isShowButton: 'yes' }, undefined],
     ['a web address', 'Webview', { url: 'https://a.example/x' }, { url: 'https://a.example/x' }],
     ['a script address is dropped', 'Webview', { url: 'javascript:alert(1)' }, undefined],
+    [
+      'a script address for the PDF viewer is dropped',
+      'PdfView',
+      { url: 'javascript:alert(1)', title: '简历' },
+      { title: '简历' },
+    ],
+    ['the invitation, which loads its own posters', 'InviteShare', {}, undefined],
     ['a route that takes nothing from outside', 'Notice', { a: 1 }, undefined],
     ['parameters that are no record', 'jobDetail', ['id', 5], undefined],
     ['a parameter inherited from the prototype', 'jobDetail', Object.create({ id: 5 }), undefined],
@@ -47,6 +54,7 @@ describe('parseRouteFromData', () => {
     ['the account deletion', 'UserOff'],
     ['the settings', 'AppSet'],
     ['the fair introduction, which runs the page it is handed', 'ActivityIntroduce'],
+    ['the poster screen, which shows the poster the app loaded', 'Share'],
   ])('%s opens nothing', (_, name) => {
     expect(parseRouteFromData(name, {})).toBeNull();
   });

@@ -69,5 +69,16 @@ export async function renderStack(
 export const stackRoutes = () =>
   navigationRef.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params })) ?? [];
 
-/** Lets the stack finish its card transitions inside act. */
-export const settle = (ms = 30) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+// jest's modern fake timers mark the functions they put in place with their clock.
+const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * Lets the stack finish its card transitions inside act; on fake timers by moving their clock,
+ * so a test on fake timers waits no real time.
+ */
+export const settle = (ms = 30) =>
+  fakeTimersOn()
+    ? act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      })
+    : act(() => new Promise<void>((done) => setTimeout(done, ms)));

@@ -2,24 +2,23 @@ import { Storage, STORAGE_KEYS } from '../../common/Storage';
 import { toastShort } from '../../common/toast';
 import { AppConfig } from '../../network/AppConfig';
 import { setToken } from '../../network/httpClient';
+import { id, optText, read, record } from '../../network/schema';
 import { setAlias } from '../../platform/push';
 import { userStore } from '../../stores/userStore';
 
 export interface LoginUserInfo {
   id: string | number;
   appToken: string;
-  [key: string]: unknown;
 }
 
-/** The `userinfo` of a login reply when it carries what a session needs, else null. */
+const LoginDataSchema = record({ userinfo: record({ id: id(), appToken: optText() }) });
+
+/** The `userinfo` of a login reply's data when it carries what a session needs, else null. */
 export function sessionOf(data: unknown): LoginUserInfo | null {
-  const userinfo = (data as { userinfo?: unknown } | null)?.userinfo as
-    Partial<LoginUserInfo> | undefined;
-  if (!userinfo || typeof userinfo !== 'object') return null;
-  const { id, appToken } = userinfo;
-  if (typeof appToken !== 'string' || appToken === '') return null;
-  if (id === undefined || id === null || id === '') return null;
-  return userinfo as LoginUserInfo;
+  const { id: userId, appToken } = read(LoginDataSchema, data).userinfo;
+  if (appToken === undefined || appToken === '') return null;
+  if (userId === undefined || userId === '') return null;
+  return { id: userId, appToken };
 }
 
 /**

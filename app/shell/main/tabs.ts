@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { MainTabParamList } from '../navigation';
 import { IndexPage } from '../../screens/jobs/IndexPage';
-import { tabPlaceholder } from './TabPlaceholder';
 import { Mine } from '../../screens/account/Mine';
 import { Chat } from '../../screens/activity/Chat';
 import { lazyScreen } from '../lazyScreen';

@@ -9,9 +9,10 @@ import { setNetworkConnected } from '../../../platform/reachability/fake';
 import { Mine } from '../Mine';
 import { infoLine } from '../components/MineCard';
 import { RecordNumberLine, useTapCounter } from '../components/RecordNumberLine';
-import type { UserInfoSummary } from '../api';
+import { UserInfoSummarySchema } from '../api';
+import { read } from '../../../network/schema';
 
-const SUMMARY: UserInfoSummary = {
+const SUMMARY: Record<string, unknown> = {
   nickname: '林晓雨',
   personal_audit: 0,
   resume: {
@@ -22,7 +23,7 @@ const SUMMARY: UserInfoSummary = {
 };
 
 const initial = userStore.getState();
-let summary: UserInfoSummary | null;
+let summary: Record<string, unknown> | null;
 let banners: unknown;
 let server: ReturnType<typeof fakeServer>;
 
@@ -63,7 +64,7 @@ describe('infoLine', () => {
     ],
     ['no résumé', {}, ''],
   ])('%s', (_, s, line) => {
-    expect(infoLine(s as UserInfoSummary)).toBe(line);
+    expect(infoLine(read(UserInfoSummarySchema, s)!)).toBe(line);
   });
 });
 

@@ -8,6 +8,7 @@ import { toastShort } from '../../../common/toast';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import { settings } from '../../../network/settings';
+import { isOkReply } from '../../../network/schema';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { openRouteFromData } from '../../../shell/routeGuard';
 import { getBannerData, type Banner } from '../api';
@@ -29,8 +30,7 @@ export function BannerSwiper({ refreshTimes }: BannerSwiperProps) {
   useRequest(getBannerData, {
     refreshDeps: [refreshTimes],
     onSuccess: (reply) => {
-      if (reply?.code !== 1 && reply?.code !== '1') return;
-      setBanners(Array.isArray(reply.data) ? reply.data : []);
+      if (isOkReply(reply)) setBanners(reply.data);
     },
   });
 

@@ -62,7 +62,7 @@ export function parseRouteLink(minappUrl: string): {
   return { name, params };
 }
 
-export function bannerAction(banner: Banner, ownMiniProgramId: string): BannerAction {
+export function bannerAction(banner: Partial<Banner>, ownMiniProgramId: string): BannerAction {
   const minappUrl = text(banner.minapp_url);
   const appid = text(banner.appid);
   const type = Number(banner.type);
@@ -94,7 +94,7 @@ export interface BannerPressDeps {
 
 /** Carries out a banner's action. */
 export async function handleSwiperPress(
-  banner: Banner,
+  banner: Partial<Banner>,
   ownMiniProgramId: string,
   deps: BannerPressDeps,
 ): Promise<void> {

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Storage } from '../../../common/Storage';
 import { getResetNavigationAction } from '../../../common/commonUtils';
-import { setId, setToken } from '../../../network/session';
-import { userStore } from '../../../stores/userStore';
+import { endSessionOnDevice } from '../../../shell/sessionEnd';
 import { appLogOut } from '../api';
 
 /**
@@ -11,9 +10,7 @@ import { appLogOut } from '../api';
  */
 export function logOut(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): Promise<void> {
   appLogOut().catch(() => undefined);
-  userStore.getState().removeUser();
-  setToken(null);
-  setId(null);
+  void endSessionOnDevice();
   // Every key goes, the first-run flag too, so the next start asks for the agreements again.
   const reset = () => navigation.dispatch(getResetNavigationAction('Login'));
   return Storage.clear().then(reset, reset);

@@ -22,12 +22,8 @@ import { settings } from '../../../network/settings';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation';
 import type { UserInfoSummary } from '../api';
 
-type CountName = Exclude<
-  {
-    [K in keyof UserInfoSummary]-?: UserInfoSummary[K] extends number | undefined ? K : never;
-  }[keyof UserInfoSummary],
-  undefined
->;
+type CountName =
+  'interview_count' | 'apply_count' | 'collection_count' | 'not_comment_count' | 'message_count';
 
 /** One entry of the Mine tab's menus: `name` is its label and its key within its group. */
 export type MenuEntry = {
@@ -129,7 +125,7 @@ export function badgeCount(
   summary: UserInfoSummary | null | undefined,
 ): number | string | null {
   if (!entry.countName || !summary) return null;
-  const value = summary[entry.countName] as unknown;
-  if (value === undefined || value === null || value === '' || Number(value) === 0) return null;
-  return typeof value === 'number' || typeof value === 'string' ? value : null;
+  const value = summary[entry.countName];
+  if (value === undefined || value === '' || Number(value) === 0) return null;
+  return value;
 }

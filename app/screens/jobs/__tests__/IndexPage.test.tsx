@@ -35,10 +35,15 @@ const PICKERS: RouteName[] = [
 ];
 
 beforeEach(() => {
+  // The scroll end's wait runs on the fake clock; the fixture server answers in real time.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   hold = null;
   userStore.setState({ user: { id: 35, group_id: 1, appToken: 'tok35' } });
 });
-afterEach(() => userStore.setState({ user: {} }));
+afterEach(() => {
+  jest.useRealTimers();
+  userStore.setState({ user: {} });
+});
 
 async function showHome(state: Record<string, unknown> = {}) {
   Object.assign(fixture().state, state);
@@ -73,8 +78,11 @@ async function scrollEnd() {
       contentSize: { width: 375, height: 5600 },
     },
   });
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
+  await settle(1100);
 }
+
+/** The job rows the feed holds, the pinned bar left out. */
+const rowsShown = () => (screen.getByTestId('job-feed').props.data as unknown[]).length - 1;
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
@@ -101,7 +109,7 @@ describe('the home feed', () => {
     }
     await waitFor(() => expect(screen.getByText('--暂无更多岗位--')).toBeTruthy());
     // Forty rows held after the bar, of which the list draws only those near the window.
-    expect(screen.getByTestId('job-feed').props.data).toHaveLength(41);
+    expect(rowsShown()).toBe(40);
     await scrollEnd();
     expect(lists('/referrer/queryJob')).toHaveLength(4);
 
@@ -113,13 +121,17 @@ describe('the home feed', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByText('--暂无更多岗位--')).toBeNull());
+    // The new first page takes the place of the forty rows.
+    await waitFor(() => expect(rowsShown()).toBe(10));
     await scrollEnd();
     await waitFor(() => expect(lastBody('/referrer/queryJob')?.pageNum).toBe(2));
+    await waitFor(() => expect(rowsShown()).toBe(20));
   }, 20000);
 
   it('brings back each tab its own filter, its address and its city choice', async () => {
     await showHome();
     await tabsShown();
+    const rewardRows = rowsShown();
     await press('intention-tab-11');
     await waitFor(() =>
       expect(lastBody('/recommendJob/query')?.conditionVo).toEqual({
@@ -129,6 +141,9 @@ describe('the home feed', () => {
         lat: 30.2795,
       }),
     );
+    // The tab's first page takes the place of the reward tab's rows.
+    await waitFor(() => expect(rowsShown()).toBeLessThanOrEqual(10));
+    expect(rewardRows).toBe(10);
 
     // The region page confirms another city for this tab.
     await press('city-button');
@@ -189,6 +204,10 @@ describe('the home feed', () => {
     );
     await back();
     expect(screen.getByTestId('filter-button').props.accessibilityLabel).toBe('筛选 · 2');
+    await waitFor(() =>
+      expect(lastBody('/recommendJob/query')?.conditionVo).toMatchObject({ benefitIds: ['1'] }),
+    );
+    await waitFor(() => expect(rowsShown()).toBeLessThanOrEqual(10));
   }, 20000);
 
   it('shows only the answer to the latest list request', async () => {
@@ -280,6 +299,7 @@ describe('the rest of the home tab', () => {
     await tabsShown();
     await scrollEnd();
     await waitFor(() => expect(lastBody('/referrer/queryJob')?.pageNum).toBe(2));
+    await waitFor(() => expect(rowsShown()).toBe(20));
     const control = screen.getByTestId('job-feed').props.refreshControl as React.ReactElement<{
       onRefresh: () => void;
     }>;
@@ -289,6 +309,7 @@ describe('the rest of the home tab', () => {
       conditionVo: { intention_id: '-2' },
       pageNum: 1,
     });
+    await waitFor(() => expect(rowsShown()).toBe(10));
     await scrollEnd();
     await waitFor(() => expect(lastBody('/referrer/queryJob')?.pageNum).toBe(2));
   }, 15000);

@@ -21,6 +21,8 @@ let answer: (req: SentRequest) => { json?: unknown } | 'network-error';
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(async () => {
+  // The scroll end's wait runs on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   useMoblieInfo.setState({
     mobileData: { userSelectLocation: { cityId: 330100, cityName: '杭州' } },
@@ -36,7 +38,10 @@ beforeEach(async () => {
     '/tarnjob.common/getByNodeKeys': { json: { code: 0 } },
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const searches = () => server.sent.filter((r) => r.path.endsWith(SEARCH));
 const lastSearch = () => searches().at(-1)!;
@@ -131,6 +136,25 @@ describe('JobSearchPage', () => {
     await settle();
     expect(screen.getByText('销售代表11')).toBeTruthy();
     expect(screen.queryByText('销售代表901')).toBeNull();
+  });
+
+  it('a blank search made while an answer is on its way shows the empty view, not that answer', async () => {
+    await open();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const fetchMock = jest.mocked(globalThis.fetch);
+    const reply = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementationOnce(async (input, init) => {
+      const r = await reply(input, init);
+      await held;
+      return r;
+    });
+    await searchFor('销售');
+    await searchFor('  ');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('无匹配岗位')).toBeTruthy();
+    expect(screen.queryByText('销售代表11')).toBeNull();
   });
 
   it('pages with the conditions of "筛选" until the total, then shows the end line', async () => {

@@ -17,11 +17,14 @@ const TOKEN = 'fx-company-token';
 let fx: ReturnType<typeof fixtureFetch>;
 
 beforeEach(async () => {
+  // The map's delay and the scroll end's wait run on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   resetWechatRecorder();
   fx = signedInFixture(TOKEN);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   setToken(null);
 });

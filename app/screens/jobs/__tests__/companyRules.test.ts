@@ -6,6 +6,8 @@ import {
   showsAddressCard,
 } from '../detail/companyRules';
 import { commenterName, commentSubline } from '../components/CommentCard';
+import { read } from '../../../network/schema';
+import { CompanyCommentSchema, EnterpriseInfoSchema } from '../detail/types';
 
 const FULL = {
   company_name: '杭州云栖数智科技有限公司',
@@ -42,7 +44,7 @@ describe('the completeness score and the tabs it allows', () => {
     ['every field', FULL, 100, ['COPM_INTRO', 'JOBS']],
     ['no company', null, 0, ['JOBS']],
   ])('%s scores %i', (_, company, score, tabs) => {
-    expect(completenessScore(company)).toBe(score);
+    expect(completenessScore(company && read(EnterpriseInfoSchema, company))).toBe(score);
     expect(companyTabs(score, 0, 0).map((t) => t.key)).toEqual(tabs);
   });
 
@@ -81,7 +83,7 @@ describe('the review card texts', () => {
     [{ job: { status: 1 } }, '面试岗位：未知'],
     [{ enterpriseinfo: { full_name: '', company_name: '云栖数智' } }, '云栖数智'],
   ])('%j reads %s', (comment, line) => {
-    expect(commentSubline(comment)).toBe(line);
+    expect(commentSubline(read(CompanyCommentSchema, comment))).toBe(line);
   });
 
   it.each([
@@ -89,7 +91,7 @@ describe('the review card texts', () => {
     [{ anonymous: false, user: { nickname: '周明' } }, '周明'],
     [{ user: { nickname: '' } }, '匿名'],
   ])('%j is named %s', (comment, name) => {
-    expect(commenterName(comment)).toBe(name);
+    expect(commenterName(read(CompanyCommentSchema, comment))).toBe(name);
   });
 });
 

@@ -11,6 +11,11 @@ import {
   splitAddress,
   withAddressSplit,
 } from '../detail/detailRules';
+import { read } from '../../../network/schema';
+import { JobDetailSchema, JobLocationSchema } from '../detail/types';
+
+// The rules see jobs as the request module reads them.
+const asJob = (x: unknown) => read(JobDetailSchema, x);
 
 describe('the address split', () => {
   const loc = (address: string) => ({
@@ -26,7 +31,7 @@ describe('the address split', () => {
     ['浙江省杭州市文三路90号', '杭州', '滨江区'],
     ['文三路90号', '杭州', '滨江区'],
   ])('%s gives %s and %s', (address, jobCity, jobDistrict) => {
-    expect(splitAddress(loc(address))).toEqual({ jobCity, jobDistrict });
+    expect(splitAddress(read(JobLocationSchema, loc(address)))).toEqual({ jobCity, jobDistrict });
   });
 
   it('is empty without a location', () => {
@@ -52,7 +57,7 @@ describe('the info line', () => {
     ],
     ['nothing', {}, ''],
   ])('%s', (_, record, line) => {
-    expect(infoLine(withAddressSplit(record))).toBe(line);
+    expect(infoLine(withAddressSplit(asJob(record)))).toBe(line);
   });
 });
 
@@ -62,7 +67,7 @@ describe('job texts', () => {
     [{ work_experience: { name: '1-3年' }, benefits: [] }, ['1-3年']],
     [{ benefits: [{ name: '五险一金' }, { name: '包吃住' }] }, ['五险一金', '包吃住']],
   ])('the description tags of %j', (job, tags) => {
-    expect(descriptionTags(job)).toEqual(tags);
+    expect(descriptionTags(asJob(job))).toEqual(tags);
   });
 
   it.each([
@@ -71,7 +76,7 @@ describe('job texts', () => {
     [{ status: 1, deletetime: 1733000000 }, true],
     [{ status: '1', deletetime: null }, false],
   ])('%j is closed: %p', (job, closed) => {
-    expect(isClosed(job)).toBe(closed);
+    expect(isClosed(asJob(job))).toBe(closed);
   });
 
   it.each([
@@ -92,7 +97,7 @@ describe('job texts', () => {
       job_info: { environment_images: 'own.png' },
       enterpriseinfo: { environment_images: 'a.png,b.png' },
     };
-    expect(pictureText(job)).toBe(shown);
+    expect(pictureText(asJob(job))).toBe(shown);
   });
 
   it.each([
@@ -121,7 +126,12 @@ describe('job texts', () => {
       '杭州市 | 1万 - 1.5万 | 1-3年',
     ],
   ])('the poster text with %s', (_, job, text) => {
-    expect(posterText(job, '1万 - 1.5万')).toBe(text);
+    expect(
+      posterText(
+        { ...asJob(job), jobCity: 'jobCity' in job ? job.jobCity : undefined },
+        '1万 - 1.5万',
+      ),
+    ).toBe(text);
   });
 });
 

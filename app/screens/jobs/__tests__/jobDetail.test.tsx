@@ -22,6 +22,7 @@ beforeEach(async () => {
   fx = signedInFixture(TOKEN);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   setToken(null);
 });
@@ -212,10 +213,14 @@ describe('jobDetail', () => {
   it('shows the map page 1.2 s after the detail, and the home distance with "修改住址"', async () => {
     fx.state.homeLocations = { '330100': { lng: 120.1551, lat: 30.2741 } };
     const onHomeAddressUpdate = jest.fn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await open({ id: 1001, onHomeAddressUpdate });
     await screen.findByTestId('map-box');
     expect(screen.queryByTestId('map-page')).toBeNull();
-    await screen.findByTestId('map-page', {}, { timeout: 2000 });
+    await settle(1100);
+    expect(screen.queryByTestId('map-page')).toBeNull();
+    await settle(150);
+    expect(screen.getByTestId('map-page')).toBeTruthy();
     expect(screen.getByText(/^距离家庭住址\d+(\.\d)?k?m$/)).toBeTruthy();
 
     await fireEvent.press(screen.getByText('修改住址'));

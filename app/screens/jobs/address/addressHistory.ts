@@ -1,4 +1,4 @@
-import { Storage } from '../../../common/Storage';
+import { ADDRESS_HISTORY_PREFIX, Storage } from '../../../common/Storage';
 
 /** An address picked in the address search; coordinates as the map service gives them. */
 export interface Address {
@@ -8,7 +8,7 @@ export interface Address {
   lng: string;
 }
 
-export const ADDRESS_HISTORY_PREFIX = 'address_search_page_historyList_';
+export { ADDRESS_HISTORY_PREFIX };
 export const ADDRESS_HISTORY_SIZE = 5;
 
 const keyOf = (city: string) => ADDRESS_HISTORY_PREFIX + city;

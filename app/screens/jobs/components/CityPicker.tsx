@@ -5,7 +5,9 @@ import { Text, TextInput, TouchableOpacity } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
+import { read, isOkReply } from '../../../network/schema';
 import { type City, type CityList, getCities } from '../api';
+import { CitySchema } from '../records';
 import { callIfFunction } from '../../../common/callbacks';
 import { CityChip, CityChips } from './CityChips';
 import { CityLetterIndex } from './CityLetterIndex';
@@ -13,14 +15,7 @@ import { GeoLocation, type ReportedCity } from './GeoLocation';
 import { LocationRationaleModal } from './LocationRationaleModal';
 
 /** The nationwide entry, first among the hot cities. */
-export const COUNTRY_CITY: City = {
-  id: '',
-  name: '全国',
-  pid: '',
-  pName: '全国',
-  city_id: '',
-  city_name: '全国',
-};
+export const COUNTRY_CITY: City = { id: '', name: '全国', pid: '', pName: '全国' };
 
 export const HOT_SECTION_TITLE = '热门城市';
 const HOT_KEY = 'hot';
@@ -45,20 +40,20 @@ const hasId = (city: CityPickerProps['selectedCity']): city is { id: City['id'];
 
 function buildSections(list: CityList | undefined, noCountry: number): CitySection[] {
   if (!list) return [];
-  const hot = [...(noCountry === 1 ? [] : [COUNTRY_CITY]), ...(list.hot_cities ?? [])];
+  const hot = [...(noCountry === 1 ? [] : [COUNTRY_CITY]), ...list.hot_cities];
   return [
     { key: HOT_KEY, title: HOT_SECTION_TITLE, data: [hot] },
-    ...(list.cities ?? []).map((group) => ({
+    ...list.cities.map((group) => ({
       key: group.first,
       title: group.first,
-      data: [group.cities ?? []],
+      data: [group.cities],
     })),
   ];
 }
 
 async function loadCities(): Promise<CityList | undefined> {
   const reply = await getCities();
-  return reply?.code === 1 || reply?.code === '1' ? reply.data : undefined;
+  return isOkReply(reply) ? reply.data : undefined;
 }
 
 const VIEWABILITY = {
@@ -70,7 +65,7 @@ const VIEWABILITY = {
 /** The city list: search, the current city with a relocate link, hot cities and letter sections. */
 export function CityPicker({ selectedCity, noCountry = 0, onChange }: CityPickerProps) {
   const [chosen, setChosen] = useState<City | null>(() =>
-    hasId(selectedCity) ? { id: selectedCity.id, name: selectedCity.name ?? '' } : null,
+    hasId(selectedCity) ? read(CitySchema, selectedCity) : null,
   );
   const [text, setText] = useState('');
   const [marked, setMarked] = useState('');
@@ -88,9 +83,7 @@ export function CityPicker({ selectedCity, noCountry = 0, onChange }: CityPicker
   const results = useMemo(() => {
     const wanted = text.trim();
     if (!wanted || !cityList) return [];
-    return (cityList.cities ?? []).flatMap((g) =>
-      (g.cities ?? []).filter((c) => c.name.includes(wanted)),
-    );
+    return cityList.cities.flatMap((g) => g.cities.filter((c) => c.name.includes(wanted)));
   }, [text, cityList]);
 
   useEffect(() => {

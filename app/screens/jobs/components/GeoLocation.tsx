@@ -15,6 +15,7 @@ import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import type { GeoData } from '../../../stores/types';
 import { type AddressComponent, getCityByCityName, reverseGeocode, type City } from '../api';
 import { callIfFunction } from '../../../common/callbacks';
+import { isOkReply } from '../../../network/schema';
 import { LocationPageView } from './LocationPageView';
 import type { LocationPageHandle } from './locationPage';
 
@@ -88,8 +89,8 @@ async function geocodeOnce(longitude: number, latitude: number) {
 async function geocodePosition(data: GeoData): Promise<{ geoData: GeoData; cityName: string }> {
   const { longitude, latitude } = data.coords ?? {};
   const reply = await geocodeOnce(Number(longitude), Number(latitude));
-  if (reply?.status !== '0') return { geoData: data, cityName: '' };
-  const location: AddressComponent = reply.result?.addressComponent ?? {};
+  if (reply.status !== '0') return { geoData: data, cityName: '' };
+  const location: AddressComponent = reply.result.addressComponent;
   return {
     geoData: { ...data, location },
     cityName: String(location.city || location.province || ''),
@@ -98,8 +99,8 @@ async function geocodePosition(data: GeoData): Promise<{ geoData: GeoData; cityN
 
 async function lookUpCity(name: string): Promise<ReportedCity | null> {
   const reply = await getCityByCityName(name);
-  if (reply?.code !== 1 && reply?.code !== '1') return null;
-  const { id = '', name: cityName = '', pid = '', pName = '' } = reply.data ?? {};
+  if (!isOkReply(reply)) return null;
+  const { id = '', name: cityName = '', pid = '', pName = '' } = reply.data;
   return { id, name: cityName, pid, pName };
 }
 

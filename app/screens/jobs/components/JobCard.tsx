@@ -6,35 +6,9 @@ import { TagFold } from '../../../components/TagFold';
 import { Text } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
+import type { JobListItem } from '../records';
 
-/** One job as the list endpoints return it. */
-export interface JobListItem {
-  id?: string | number;
-  jobName?: string | null;
-  inHurry?: unknown;
-  top?: number | string | null;
-  salaryMin?: number | string | null;
-  salaryMax?: number | string | null;
-  salaryType?: number | string | null;
-  salaryNumber?: number | string | null;
-  type?: number | string | null;
-  companyAbbreviation?: string | null;
-  companyScaleName?: string | null;
-  isRewards?: number | string | null;
-  redPacket?: string | number | null;
-  educationLevelName?: string | null;
-  workExperienceName?: string | null;
-  jobBenefitVoList?: { name?: string | null }[] | null;
-  avatar?: string | null;
-  nickname?: string | null;
-  username?: string | null;
-  onlineStatus?: string | number | null;
-  labelName?: string | null;
-  locationVo?: unknown;
-  distance?: number | string | null;
-  jobAddress?: string | null;
-  [key: string]: unknown;
-}
+export type { JobListItem };
 
 export const REWARD_FLAG = 1;
 const COMPANY_CHARS = 10;
@@ -60,12 +34,8 @@ export function publisherName(job: Pick<JobListItem, 'nickname' | 'username'>): 
 }
 
 export function jobTags(job: JobListItem): string[] {
-  const benefits = Array.isArray(job.jobBenefitVoList)
-    ? job.jobBenefitVoList.map((b) => b?.name)
-    : [];
-  return [job.educationLevelName, job.workExperienceName, ...benefits].filter(
-    (t): t is string => typeof t === 'string' && t !== '',
-  );
+  const benefits = job.jobBenefitVoList.map((b) => b.name);
+  return [job.educationLevelName, job.workExperienceName, ...benefits].filter((t) => t !== '');
 }
 
 const isPinned = (top: JobListItem['top']) =>
@@ -101,7 +71,7 @@ function Mark({ text, color }: { text: string; color: string }) {
 
 /** One job of a list. The owner makes it pressable. */
 export function JobCard({ jobData }: { jobData: JobListItem }) {
-  const job = jobData ?? {};
+  const job = jobData;
   const online = String(job.onlineStatus ?? '') === '1';
   const distance = distanceText(job.distance);
   const tags = jobTags(job);

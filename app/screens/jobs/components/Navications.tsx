@@ -6,6 +6,7 @@ import { TouchableOpacity } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import type { RootStackParamList } from '../../../shell/navigation';
+import { isOkReply } from '../../../network/schema';
 import { getNavigationTiles, type NavigationTile } from '../api';
 
 /** The tile of the gig-task hall goes by its name. */
@@ -18,7 +19,7 @@ export function Navications({ refreshTimes }: { refreshTimes?: number }) {
   useRequest(getNavigationTiles, {
     refreshDeps: [refreshTimes],
     onSuccess: (reply) => {
-      if (reply && Number(reply.code) === 1 && Array.isArray(reply.data)) setTiles(reply.data);
+      if (isOkReply(reply)) setTiles(reply.data);
     },
   });
 

@@ -5,6 +5,7 @@ import { useRequest } from 'ahooks';
 import { Text, TouchableOpacity } from '../../../components/Text';
 import { isWebUrl } from '../../../common/urls';
 import { px } from '../../../common/px';
+import { isOkReply } from '../../../network/schema';
 import type { RootStackParamList } from '../../../shell/navigation';
 import { getNewestNotice, type PopupNoticeRecord } from '../api';
 import { CloseMark } from './CloseMark';
@@ -17,12 +18,6 @@ export function countdownLeft(seconds: number, startedAt: number, now: number): 
   const elapsed = Math.floor((now - startedAt) / 1000);
   return elapsed >= seconds ? null : seconds - elapsed;
 }
-
-const isEmpty = (v: unknown) =>
-  v === null ||
-  v === undefined ||
-  v === '' ||
-  (typeof v === 'object' && Object.keys(v as object).length === 0);
 
 /** The seconds before the notice closes by itself; null when it stays until closed. */
 function autoCloseSeconds(notice: PopupNoticeRecord): number | null {
@@ -55,8 +50,8 @@ export function PopupNotice({
 
   useRequest(getNewestNotice, {
     onSuccess: (reply) => {
-      if (!reply || Number(reply.code) !== 1) return;
-      const found = isEmpty(reply.data) ? null : reply.data;
+      if (!isOkReply(reply)) return;
+      const found = reply.data ?? null;
       setNotice(found);
       setVisible(!!found);
       setFetched(true);

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequest } from 'ahooks';
 import { showLoading } from '../../../common/toast';
+import { isOkReply } from '../../../network/schema';
 import { userStore } from '../../../stores/userStore';
-import {
-  getJobIntentions,
-  probeRewardJobs,
-  requestJobList,
-  type JobIntention,
-  type JobPage,
-} from '../api';
+import { getJobIntentions, probeRewardJobs, requestJobList, type JobIntention } from '../api';
 import type { FilterValue } from '../filter/filterValue';
 import { REWARD_TAB, type JobFeed as FeedKind } from '../filter/jobListRequest';
 import type { JobListItem } from './JobCard';
@@ -23,8 +18,6 @@ export interface JobFeedOptions {
   onFilterValueChange?: (value: FilterValue) => void;
 }
 
-type Reply<T> = { code?: unknown; data?: T } | null | undefined;
-
 export const REWARD_TAB_NAME = '悬赏招聘';
 
 const rewardTab = (): IntentionTab => ({
@@ -36,7 +29,7 @@ const rewardTab = (): IntentionTab => ({
 /** The tab of one job intention. */
 export function intentionTab(i: JobIntention): IntentionTab {
   return {
-    id: i.id,
+    id: i.id ?? '',
     name: i.fav_category?.category_name ?? '',
     city: { name: i.fav_city?.name ?? undefined, id: i.fav_city_id ?? undefined },
     addressInfo: {
@@ -49,8 +42,6 @@ export function intentionTab(i: JobIntention): IntentionTab {
     selectCityInfo: null,
   };
 }
-
-const isOk = (reply: Reply<unknown>) => !!reply && Number(reply.code) === 1;
 
 /** A request kind that shows the loading toast while its latest call runs. */
 function useLoading() {
@@ -114,7 +105,7 @@ export function useJobFeed({
       const feed: FeedKind = latest.current.showRecommend
         ? { kind: 'category', cateType: latest.current.cateType ?? '' }
         : { kind: 'intention', activeTab: tab };
-      const sent = requestJobList<JobListItem>(value, page, feed);
+      const sent = requestJobList(value, page, feed);
       if (!sent) return NOTHING_ASKED;
       listLoading.show();
       return sent;
@@ -122,14 +113,13 @@ export function useJobFeed({
     {
       manual: true,
       onSuccess: (reply) => {
-        if (reply === NOTHING_ASKED || !isOk(reply)) {
+        if (reply === NOTHING_ASKED || !isOkReply(reply)) {
           setTotal(0);
           return;
         }
-        const data = (reply?.data ?? {}) as JobPage<JobListItem>;
-        const received = Array.isArray(data.data) ? data.data : [];
-        setTotal(Number(data.totalPage) || 0);
-        if (Number(data.current_page) === 1) setRows(received);
+        const { data: received, totalPage, current_page } = reply.data;
+        setTotal(totalPage);
+        if (current_page === 1) setRows(received);
         else setRows((held) => held.concat(received));
       },
       onFinally: () => {
@@ -167,7 +157,7 @@ export function useJobFeed({
   const loadIntentions = useCallback(() => {
     runIntentions()
       .then((reply) => {
-        if (!isOk(reply) || !Array.isArray(reply?.data)) return;
+        if (!isOkReply(reply)) return;
         const next = [
           ...(rewardExists.current ? [rewardTab()] : []),
           ...reply.data.map(intentionTab),
@@ -185,8 +175,7 @@ export function useJobFeed({
     runProbe()
       .then(
         (reply) => {
-          const found = reply?.data?.data;
-          rewardExists.current = isOk(reply) && Array.isArray(found) && found.length > 0;
+          rewardExists.current = isOkReply(reply) && reply.data.data.length > 0;
         },
         () => {
           rewardExists.current = false;

@@ -1,95 +1,120 @@
-// The job and company records of the detail pages, as the server sends them.
+import {
+  bool,
+  id,
+  listOf,
+  maybe,
+  num,
+  raw,
+  record,
+  text,
+  type Output,
+} from '../../../network/schema';
 
-type Id = number | string;
-type Named = { name?: string } | null;
+// The job and company records of the detail pages, read once in the request module.
 
-export interface EnterpriseInfo {
-  id?: Id;
-  company_id?: Id;
-  company_name?: string;
-  full_name?: string;
-  companyAbbreviation?: string;
-  position?: string;
-  logo?: string;
-  company_type_id?: Id;
-  city?: { id?: Id; shortname?: string } | null;
-  address?: string;
-  lat?: number | string;
-  lng?: number | string;
-  intro?: string;
-  benefits?: { name?: string }[] | null;
-  environment_images?: string;
-  company_properties?: Named;
-  company_scale?: Named;
-  industry_category?: Named;
-  [field: string]: unknown;
-}
+const named = () => maybe({ name: text() });
 
-export interface JobLocation {
-  address?: string;
-  lat?: number | string;
-  lng?: number | string;
-  city?: { id?: Id; name?: string } | null;
-  district?: Named;
-}
+const enterpriseEntries = {
+  id: id(),
+  company_id: id(),
+  company_name: text(),
+  full_name: text(),
+  companyAbbreviation: text(),
+  position: text(),
+  logo: text(),
+  company_type_id: id(),
+  city: maybe({ id: id(), shortname: text() }),
+  address: text(),
+  lat: num(),
+  lng: num(),
+  intro: text(),
+  benefits: listOf({ name: text() }),
+  environment_images: text(),
+  company_properties: named(),
+  company_scale: named(),
+  industry_category: named(),
+};
+export const EnterpriseInfoSchema = record(enterpriseEntries);
+export type EnterpriseInfo = Output<typeof EnterpriseInfoSchema>;
 
-export interface JobDetail {
-  id?: Id;
-  job_name?: string;
-  status?: number | string;
-  deletetime?: unknown;
-  salary_min?: number | string;
-  salary_max?: number | string;
-  salary_type?: number | string;
-  salaryType?: number | string;
-  salaryNumber?: number | string | null;
-  type?: number | string;
-  type_text?: string;
-  num?: number | string;
-  city?: { name?: string; shortname?: string } | null;
-  education_level?: Named;
-  work_experience?: Named;
-  benefits?: { name?: string }[] | null;
-  job_info?: { responsibility?: string; environment_images?: string } | null;
-  isRewards?: number | string;
-  redPacket?: string;
-  rewardsRule?: string;
-  user?: { avatar?: string; nickname?: string } | null;
-  user_id?: Id;
-  publisher_type?: number | string;
-  enterpriseinfo?: EnterpriseInfo | null;
-  locations?: JobLocation[] | null;
-  distance?: number | string;
-  /** Added by the screen from the first location's address. */
-  jobCity?: string;
-  jobDistrict?: string;
-  [field: string]: unknown;
-}
+const locationEntries = {
+  address: text(),
+  lat: num(),
+  lng: num(),
+  city: maybe({ id: id(), name: text() }),
+  district: named(),
+};
+export const JobLocationSchema = record(locationEntries);
+export type JobLocation = Output<typeof JobLocationSchema>;
 
-export interface InterviewComment {
-  id?: Id;
-  user?: { avatar?: string; realname?: string } | null;
-  anonymous?: boolean | number;
-  avg_score?: number | string;
-  job?: { job_name?: string; status?: number | string } | null;
-  tags?: string;
-  content?: string;
-}
+const jobEntries = {
+  id: id(),
+  job_name: text(),
+  status: id(),
+  // Only tested for being set.
+  deletetime: raw(),
+  salary_min: id(),
+  salary_max: id(),
+  salary_type: id(),
+  salaryType: id(),
+  salaryNumber: id(),
+  type: id(),
+  type_text: text(),
+  num: id(),
+  city: maybe({ name: text(), shortname: text() }),
+  education_level: named(),
+  work_experience: named(),
+  benefits: listOf({ name: text() }),
+  job_info: maybe({ responsibility: text(), environment_images: text() }),
+  isRewards: id(),
+  redPacket: text(),
+  rewardsRule: text(),
+  user: maybe({ avatar: text(), nickname: text() }),
+  user_id: id(),
+  publisher_type: id(),
+  enterpriseinfo: maybe(enterpriseEntries),
+  locations: listOf(locationEntries),
+  distance: id(),
+};
+export const JobDetailSchema = record(jobEntries);
+/** The job as shown; the city and district are added by the page from the first address. */
+export type JobDetail = Output<typeof JobDetailSchema> & { jobCity?: string; jobDistrict?: string };
 
-export interface CompanyDetail {
-  company?: { enterpriseinfo?: EnterpriseInfo | null } | null;
-  is_fav?: boolean;
-  can_comment?: boolean;
-  comment_count?: number | string;
-}
+export const JobDetailReplySchema = record({
+  job: maybe(jobEntries),
+  is_fav: bool(),
+  is_applying: bool(),
+});
 
-export interface CompanyComment {
-  id?: Id;
-  user?: { avatar?: string; nickname?: string } | null;
-  anonymous?: boolean | number;
-  avg_score?: number | string;
-  job?: { job_name?: string; status?: number | string } | null;
-  enterpriseinfo?: { full_name?: string; company_name?: string } | null;
-  tags?: string;
-  content?: string;
-}
+const commentJob = () => maybe({ job_name: text(), status: id() });
+
+export const InterviewCommentSchema = record({
+  id: id(),
+  user: maybe({ avatar: text(), realname: text() }),
+  anonymous: raw(),
+  avg_score: id(),
+  job: commentJob(),
+  tags: text(),
+  content: text(),
+});
+export type InterviewComment = Output<typeof InterviewCommentSchema>;
+
+export const CompanyDetailSchema = record({
+  company: maybe({ enterpriseinfo: maybe(enterpriseEntries) }),
+  is_fav: bool(),
+  can_comment: raw(),
+  comment_count: num(),
+});
+export type CompanyDetail = Output<typeof CompanyDetailSchema>;
+
+export const CompanyCommentSchema = record({
+  id: id(),
+  user: maybe({ avatar: text(), nickname: text() }),
+  anonymous: raw(),
+  avg_score: id(),
+  job: commentJob(),
+  enterpriseinfo: maybe({ full_name: text(), company_name: text() }),
+  tags: text(),
+  content: text(),
+});
+export type CompanyComment = Output<typeof CompanyCommentSchema>;

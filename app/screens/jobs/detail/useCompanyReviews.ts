@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRequest } from 'ahooks';
 import { showLoading } from '../../../common/toast';
+import { isOkReply } from '../../../network/schema';
 import { getCompanyReviews } from '../api';
 import { moreReviews, reviewCount } from './companyRules';
 import type { CompanyComment } from './types';
-
-const okReply = (reply: unknown) => {
-  const code = (reply as { code?: unknown } | null)?.code;
-  return code === 1 || code === '1';
-};
 
 /**
  * A company's reviews, ten to a page. The next page asked for is always the one after the last
@@ -32,12 +28,11 @@ export function useCompanyReviews(companyId: number | string | undefined, withTo
       hide.current = null;
     },
     onSuccess: (reply, [page]) => {
-      if (!okReply(reply)) return;
-      const list = reply?.data?.company_comments;
-      const received = Array.isArray(list) ? (list as CompanyComment[]) : [];
+      if (!isOkReply(reply)) return;
+      const received = reply.data.company_comments;
       setRows((prev) => (page === 1 ? received : [...prev, ...received]));
       setLoaded(page);
-      setCount(reviewCount(reply?.total));
+      setCount(reviewCount(reply.total));
     },
   });
 

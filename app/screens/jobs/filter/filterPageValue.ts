@@ -93,7 +93,7 @@ export function optionChildren(
   const list = Array.isArray(options) ? options : [];
   return [
     { id: '', category_name: allName },
-    ...list.map((o) => ({ id: o.id, category_name: o.name })),
+    ...list.flatMap((o) => (o.id === undefined ? [] : [{ id: o.id, category_name: o.name }])),
   ];
 }
 

@@ -259,7 +259,7 @@ export function useFilterPage(options: FilterPageOptions) {
       };
       setChosenCity(record);
       setCurrentCity(record);
-      setValue({ ...valueRef.current, district_id: '', cityIds: [city.id] });
+      setValue({ ...valueRef.current, district_id: '', cityIds: [city.id ?? ''] });
     },
     [districts, setValue],
   );

@@ -1,10 +1,10 @@
 // The job search's own rules: its history on the device and the further conditions it takes
 // from the filter page.
-import { Storage } from '../../../common/Storage';
+import { Storage, STORAGE_KEYS } from '../../../common/Storage';
 import { type FilterValue, type JobQueryCondition, toJobCondition } from '../filter/filterValue';
 import { MORE_FILTER_FIELDS } from '../filter/filterPageValue';
 
-export const JOB_SEARCH_HISTORY_KEY = 'job_search_page_historyList';
+export const JOB_SEARCH_HISTORY_KEY = STORAGE_KEYS.jobSearchHistory;
 
 /** The stored history, newest first; anything unreadable or of another form is an empty one. */
 export async function readSearchHistory(): Promise<string[]> {

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequest } from 'ahooks';
 import { showLoading } from '../../../common/toast';
+import { isOkReply } from '../../../network/schema';
 import { searchJobs } from '../api';
 import type { JobListItem } from '../components/JobCard';
 import type { FilterValue } from '../filter/filterValue';
@@ -22,8 +23,6 @@ export interface SearchCity {
   provinceId?: string | number;
   provinceName?: string;
 }
-
-const passed = (code: unknown) => code === 1 || code === '1';
 
 export function useJobSearch(selectedCity: SearchCity | undefined) {
   const [keyword, setKeywordState] = useState('');
@@ -58,7 +57,7 @@ export function useJobSearch(selectedCity: SearchCity | undefined) {
   const request = useRequest(
     (pageNum: number) => {
       const { keyword: word, city: where, filterValue: value } = now.current;
-      return searchJobs<JobListItem>(word, furtherConditions(value), pageNum, where.cityId);
+      return searchJobs(word, furtherConditions(value), pageNum, where.cityId);
     },
     {
       manual: true,
@@ -67,10 +66,9 @@ export function useJobSearch(selectedCity: SearchCity | undefined) {
         hideLoading.current = showLoading();
       },
       onSuccess: (reply, [pageNum]) => {
-        if (!passed(reply?.code)) return;
-        const data = reply.data ?? {};
-        const got = Array.isArray(data.data) ? data.data : [];
-        setTotal(Number(data.totalPage) || 0);
+        if (!isOkReply(reply)) return;
+        const { data: got, totalPage } = reply.data;
+        setTotal(totalPage);
         setRows((old) => (pageNum === 1 ? got : [...old, ...got]));
         setShowResults(true);
       },

@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
 import { userStore } from '../../../stores/userStore';
 import type { Answer } from '../../../stores/__tests__/fakeServer';
 import { resetFakeFiles, setFakeFiles } from '../../../platform/files/fake';
 import { resetLinkingFake, settingsOpenCount } from '../../../platform/linking/fake';
 import { navigationRef } from '../../../shell/navigation';
 import { UserBaseInfo } from '../UserBaseInfo';
+import { read } from '../../../network/schema';
+import { ResumePersonalSchema } from '../types';
 import {
   bodiesTo,
   gate,
@@ -62,28 +65,36 @@ const submit = async () => {
 const saves = () => bodiesTo(server, '/tarnjob.user/save_module');
 
 describe('UserBaseInfo', () => {
-  it('sends the flattened form with the record id, photo, module and avatar index', async () => {
-    await open({ pageData: PERSONAL });
-    await submit();
-    expect(saves()).toEqual([
-      {
-        realname: '林晓梅',
-        gender: '2',
-        birthdate: '1996-03-08',
-        education_level_id: '4',
-        work_experience_id: '3',
-        hukou_city: '广东省广州市',
-        mobile: '13812345678',
-        email: 'lin.xm@example.cn',
-        id: 91,
-        avatar: 'http://img.example.cn/a.png',
-        randomAvatar: -1,
-        module: 'personal_info',
-      },
-    ]);
-    expect(screen.getByText('保存成功')).toBeTruthy();
-    expect(routeNamesNow()).toEqual(['MyResume']);
-  });
+  it.each([
+    ['as given', PERSONAL],
+    // The overview hands the record as the request module read it: what the server left out
+    // (the WeChat id, the marital state) must not come back as a fallback.
+    ['as the résumé reply is read', read(ResumePersonalSchema, PERSONAL)],
+  ])(
+    'sends the flattened form with the record id, photo, module and avatar index, the record %s',
+    async (_, pageData) => {
+      await open({ pageData });
+      await submit();
+      expect(saves()).toEqual([
+        {
+          realname: '林晓梅',
+          gender: '2',
+          birthdate: '1996-03-08',
+          education_level_id: '4',
+          work_experience_id: '3',
+          hukou_city: '广东省广州市',
+          mobile: '13812345678',
+          email: 'lin.xm@example.cn',
+          id: 91,
+          avatar: 'http://img.example.cn/a.png',
+          randomAvatar: -1,
+          module: 'personal_info',
+        },
+      ]);
+      expect(screen.getByText('保存成功')).toBeTruthy();
+      expect(routeNamesNow()).toEqual(['MyResume']);
+    },
+  );
 
   it('from the gate with to "job_intention" leaves the intention editor in its place', async () => {
     await open({ pageData: PERSONAL, from: 'chat', to: 'job_intention' });
@@ -101,7 +112,7 @@ describe('UserBaseInfo', () => {
     expect(routeNamesNow()).toEqual(['MyResume', 'UserBaseInfo']);
   });
 
-  it('a double tap sends one save', async () => {
+  it('a double tap sends one save, also with both presses inside one frame', async () => {
     const { held, release } = gate();
     const fetchMock = jest.mocked(globalThis.fetch);
     const reply = fetchMock.getMockImplementation()!;
@@ -110,7 +121,15 @@ describe('UserBaseInfo', () => {
       return reply(input, init);
     });
     await open({ pageData: PERSONAL, to: 'job_intention' });
-    await fireEvent.press(screen.getByTestId('base-info-submit'));
+    // Both presses inside one frame: the second comes before the first has drawn anything.
+    // The handler `fireEvent.press` would call, called twice before anything is drawn again.
+    const { handler } = findEventHandler(screen.getByTestId('base-info-submit'), 'press', {
+      bubbles: true,
+    });
+    await act(async () => {
+      handler?.();
+      handler?.();
+    });
     await settle();
     await fireEvent.press(screen.getByTestId('base-info-submit'));
     await settle();

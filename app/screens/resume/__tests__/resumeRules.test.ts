@@ -7,8 +7,14 @@ import {
   workExperienceText,
 } from '../resumeRules';
 import { sectionBody } from '../sectionRules';
+import { read } from '../../../network/schema';
+import { JobIntentionSchema, ResumeFileSchema, ResumePersonalSchema, ResumeSchema } from '../types';
 
-const files = (n: number) => Array.from({ length: n }, (_, i) => ({ file: `https://f/${i}.png` }));
+// The rules see records as the request module reads them.
+const personalOf = (x: unknown) => read(ResumePersonalSchema, x)!;
+
+const files = (n: number) =>
+  Array.from({ length: n }, (_, i) => read(ResumeFileSchema, { file: `https://f/${i}.png` }));
 
 describe('résumé display rules', () => {
   it.each([
@@ -16,9 +22,9 @@ describe('résumé display rules', () => {
     ['3-5年', '3-5年'],
     [undefined, ''],
   ])('work experience %s reads %s', (name, text) => {
-    expect(workExperienceText({ work_experience: name === undefined ? null : { name } })).toBe(
-      text,
-    );
+    expect(
+      workExperienceText(personalOf({ work_experience: name === undefined ? null : { name } })),
+    ).toBe(text);
   });
 
   it.each([
@@ -27,7 +33,7 @@ describe('résumé display rules', () => {
     ['', null],
     [undefined, null],
   ])('avatar %s shows %s', (avatar, shown) => {
-    expect(shownAvatar({ avatar })).toBe(shown);
+    expect(shownAvatar(personalOf({ avatar }))).toBe(shown);
   });
 
   it.each([
@@ -51,7 +57,7 @@ describe('résumé display rules', () => {
     ['', 'image'],
     [undefined, 'image'],
   ])('an attachment of kind %s opens as %s', (file_ext, kind) => {
-    expect(attachmentKind({ file: 'https://f/x', file_ext })).toBe(kind);
+    expect(attachmentKind(read(ResumeFileSchema, { file: 'https://f/x', file_ext }))).toBe(kind);
   });
 
   it.each([
@@ -59,7 +65,7 @@ describe('résumé display rules', () => {
     [{ job_type: '1', salaryMin: 20, salaryMax: 30, salaryType: 2 }, '20,30,2'],
     [{ job_type: 3, salaryMin: 20, salaryMax: 30, salaryType: 1 }, '20,30'],
   ])('the intention %j hands its editor %s', (intention, id) => {
-    expect(expectSalaryId(intention)).toBe(id);
+    expect(expectSalaryId(read(JobIntentionSchema, intention))).toBe(id);
   });
 });
 
@@ -87,7 +93,7 @@ describe('the résumé gate', () => {
     ['names set, intentions missing', { personal: base }, { kind: 'wishJob' }],
     ['no résumé at all', {}, { kind: 'baseInfo', personal: {}, to: 'job_intention' }],
   ])('%s', (_, resume, outcome) => {
-    expect(resumeGate(resume)).toEqual(outcome);
+    expect(resumeGate(read(ResumeSchema, resume))).toMatchObject(outcome);
   });
 });
 

@@ -69,13 +69,10 @@ export function SecondFilter({
   }, []);
   const intentionCityId = () => latest.current.currentQuery?.city?.id;
 
-  const check = useRequest(
-    (cityId?: string | number) => checkHomeLocation(cityId).then((reply) => asRecord(reply)),
-    {
-      manual: true,
-      onSuccess: (reply) => setHome((asRecord(reply?.data) as HomeLocation | null) ?? null),
-    },
-  );
+  const check = useRequest((cityId?: string | number) => checkHomeLocation(cityId), {
+    manual: true,
+    onSuccess: (reply) => setHome(reply.data ?? null),
+  });
   const checkAgain = useCallback(
     () => check.runAsync(intentionCityId()).then(() => undefined),
     [check],
@@ -108,7 +105,7 @@ export function SecondFilter({
     check
       .runAsync(intentionCityId())
       .then((reply) => {
-        const fresh = asRecord(reply?.data) as HomeLocation | null;
+        const fresh = reply.data;
         if (!fresh?.address) return;
         const { lng, lat, addressName } = fresh;
         handOut(

@@ -1,5 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { read } from '../../../../network/schema';
+import { JobListItemSchema } from '../../records';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SALARY_SCALES } from '../../../../../e2e/server/routes/core';
 import { fakeServer } from '../../../../stores/__tests__/fakeServer';
@@ -43,8 +45,9 @@ const JOB: JobListItem = {
 
 const texts = () => screen.getAllByText(/.*/).map((t) => String(t.props.children));
 
-async function drawCard(job: JobListItem) {
-  await render(<JobCard jobData={job} />);
+// A card gets its job as the request module reads it.
+async function drawCard(job: Record<string, unknown>) {
+  await render(<JobCard jobData={read(JobListItemSchema, job)} />);
 }
 
 describe('the distance text', () => {

@@ -12,15 +12,21 @@ import { MapPage } from '../MapPage';
 import { DefaultLogo } from './pictures';
 import { detailStyles } from './styles';
 
+/** What the company card draws of a company: the name and logo, and the profile line. */
+type CompanyNames = Partial<Pick<EnterpriseInfo, 'full_name' | 'company_name' | 'logo'>>;
+type CompanyProfile = Partial<
+  Pick<EnterpriseInfo, 'company_properties' | 'industry_category' | 'company_scale'>
+>;
+
 /** The company's profile line: property, industry and scale, each only when present. */
-export function companyLine(company: EnterpriseInfo | null | undefined): string {
+export function companyLine(company: CompanyProfile | null | undefined): string {
   const property = company?.company_properties?.name;
   const industry = company?.industry_category?.name;
   const scale = company?.company_scale?.name;
   return `${property ? `${property} · ` : ''}${industry ? `${industry} · ` : ''}${scale ?? ''}`;
 }
 
-export const companyName = (company: EnterpriseInfo | null | undefined) =>
+export const companyName = (company: CompanyNames | null | undefined) =>
   company?.full_name || company?.company_name || '';
 
 /** "公司信息": logo and name from the job, the profile line from the company detail. */
@@ -29,8 +35,8 @@ export function CompanyCard({
   detail,
   onOpen,
 }: {
-  company: EnterpriseInfo | null | undefined;
-  detail: EnterpriseInfo | null | undefined;
+  company: CompanyNames | null | undefined;
+  detail: CompanyProfile | null | undefined;
   onOpen: () => void;
 }) {
   return (
