@@ -118,6 +118,13 @@ describe('signed in', () => {
     ['settings', 'AppSet', {}, 'text=退出登录'],
     ['webview', 'Webview', { url: `${fixtureOrigin()}/h5/bridge-test.html` }, 'iframe'],
     ['real-name', 'RealName', {}, '[data-testid="real-name-submit"]'],
+    ['tasks', 'OddJobPage', {}, '[data-testid="filter-sort"]'],
+    ['notices', 'Notice', {}, '[data-testid="notice-filter"]'],
+    ['favourites', 'MyFavorites', {}, 'text=职位'],
+    ['reviews', 'MyComment', {}, 'text=企业'],
+    ['privacy', 'PrivacySetting', {}, '[data-testid="privacy-block"]'],
+    ['invites', 'InviteRecord', {}, '[data-testid="invite-list"]'],
+    ['bills', 'PayOrderList', {}, '[data-testid="bills-total"]'],
   ])('%s', async (label, name, params, ready) => {
     if (name !== 'Main') await open(name, params, ready);
     else await page.locator(ready).locator('visible=true').first().waitFor();
@@ -127,12 +134,17 @@ describe('signed in', () => {
     expect(severe(found)).toEqual([]);
   });
 
-  test('Mine', async () => {
-    await page.locator('[data-testid="tab-Mine"]:visible').first().click();
-    await page.locator('[data-testid="mine-info-line"]:visible').first().waitFor();
+  test.each([
+    ['mine', 'Mine', '[data-testid="mine-info-line"]'],
+    ['fairs', 'School', 'text=进行中'],
+    ['courses', 'Work', '[data-testid="course-grid"]'],
+    ['chats', 'Chat', 'iframe'],
+  ])('the %s tab', async (label, tab, ready) => {
+    await page.locator(`[data-testid="tab-${tab}"]:visible`).first().click();
+    await page.locator(ready).locator('visible=true').first().waitFor();
     const found = await audit(page);
-    keep('mine', found);
-    await screenshot(page, 'a11y-mine');
+    keep(label, found);
+    await screenshot(page, `a11y-${label}`);
     expect(severe(found)).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ const KitSwitch = Switch as React.ComponentType<
   React.ComponentProps<typeof Switch> & {
     testID?: string;
     accessibilityLabel?: string;
+    role?: 'switch';
     'aria-checked'?: boolean;
   }
 >;
@@ -79,17 +80,23 @@ export function PrivacySetting() {
             <ListItemRow
               key={field}
               extra={
-                <KitSwitch
-                  checked={checked}
-                  onChange={(next: boolean) => {
-                    flip(field, next ? on : off);
-                  }}
-                  color={theme.mainColor}
-                  testID={`privacy-${field}`}
-                  accessibilityLabel={label}
-                  // The web build reads the state from here; the kit sets it for devices.
-                  aria-checked={checked}
-                />
+                // The row lays the props of its extra onto a wrapper of its own: a plain view
+                // takes them, so the switch's name and state are on the switch alone.
+                <View>
+                  <KitSwitch
+                    checked={checked}
+                    onChange={(next: boolean) => {
+                      flip(field, next ? on : off);
+                    }}
+                    color={theme.mainColor}
+                    testID={`privacy-${field}`}
+                    accessibilityLabel={label}
+                    // The web build reads the role and state from here; the kit sets them for
+                    // devices.
+                    role="switch"
+                    aria-checked={checked}
+                  />
+                </View>
               }
             >
               {label}

@@ -39,7 +39,6 @@ function BillCard({ bill, onOpen }: { bill: DueBill; onOpen(bill: DueBill): void
     <TouchableOpacity
       testID={`bill-${bill.duebillNo}`}
       accessibilityRole="button"
-      accessibilityLabel={`${bill.status}${bill.duebillNo}`}
       style={styles.card}
       activeOpacity={billOpens(bill) ? 0.7 : 1}
       onPress={() => onOpen(bill)}

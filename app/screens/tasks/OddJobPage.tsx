@@ -104,18 +104,20 @@ export function OddJobPage() {
     <View style={styles.page} testID="odd-job-page">
       <View style={styles.head} onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
         <View style={styles.tabs}>
-          {BIG_TYPE_TABS.map((t) => (
-            <TouchableOpacity
-              key={t.value}
-              onPress={() => chooseTab(t.value)}
-              testID={`task-tab-${t.value}`}
-              accessibilityRole="tab"
-              accessibilityLabel={t.label}
-              accessibilityState={{ selected: tab === t.value }}
-            >
-              <Text style={[styles.tab, tab === t.value && styles.tabOn]}>{t.label}</Text>
-            </TouchableOpacity>
-          ))}
+          <View style={styles.tabList} role="tablist">
+            {BIG_TYPE_TABS.map((t) => (
+              <TouchableOpacity
+                key={t.value}
+                onPress={() => chooseTab(t.value)}
+                testID={`task-tab-${t.value}`}
+                accessibilityRole="tab"
+                accessibilityLabel={t.label}
+                accessibilityState={{ selected: tab === t.value }}
+              >
+                <Text style={[styles.tab, tab === t.value && styles.tabOn]}>{t.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
           <View style={styles.spacer} />
           <TouchableOpacity
             onPress={() => navigation.navigate('TaskSearchPage', { activeTypeKey: tab })}
@@ -145,7 +147,7 @@ export function OddJobPage() {
             />
           </View>
         ) : (
-          <View style={styles.filters}>
+          <View style={styles.filters} role="tablist">
             {MY_TASK_STATUS_TABS.map((s) => (
               <TouchableOpacity
                 key={s.value}
@@ -197,6 +199,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: px(8), gap: px(20) },
   tab: { fontSize: px(15), color: theme.font999Color },
   tabOn: { fontSize: px(18), fontWeight: 'bold', color: theme.font333Color },
+  tabList: { flexDirection: 'row', alignItems: 'flex-end', gap: px(20) },
   spacer: { flex: 1 },
   filters: { flexDirection: 'row', alignItems: 'center', gap: px(28), marginTop: px(4) },
   status: { alignItems: 'center', paddingVertical: px(10) },

@@ -72,7 +72,6 @@ export function FavJobRow({
       <TouchableOpacity
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={item.job_name}
         testID={`fav-job-open-${index}`}
       >
         <View style={styles.row}>
@@ -139,7 +138,6 @@ export function FavCompanyRow({
       style={styles.card}
       testID={`fav-company-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={info.full_name || info.company_name}
       onPress={onOpen}
     >
       <View style={styles.row}>

@@ -35,7 +35,6 @@ export function InterviewRow({
       onPress={onOpen}
       testID={`interview-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={item.job.job_name}
     >
       <View style={styles.head}>
         {company.logo ? <Image source={{ uri: company.logo }} style={styles.logo} /> : null}

@@ -36,7 +36,6 @@ export function NoticeRow({
       style={styles.card}
       testID={`notice-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
     >
       <View style={styles.label}>

@@ -24,7 +24,7 @@ export function TabBar({
   testID?: string;
 }) {
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={styles.bar} testID={testID} role="tablist">
       {tabs.map((tab) => {
         const active = tab.key === activeKey;
         return (
@@ -34,7 +34,6 @@ export function TabBar({
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
-            accessibilityLabel={tab.title}
             onPress={() => onPress(tab.key)}
           >
             <View style={styles.titleRow}>

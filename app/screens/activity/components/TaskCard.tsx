@@ -51,7 +51,6 @@ export function TaskCard({
       <TouchableOpacity
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={dash(item.taskName)}
         testID={`fav-task-open-${index}`}
       >
         <View style={open ? null : styles.closed}>

@@ -71,7 +71,6 @@ function CardPress({
       onPress={() => onOpen(task)}
       testID={`task-card-${task.id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={orDash(task.taskName)}
     >
       {children}
     </TouchableOpacity>

@@ -59,7 +59,7 @@ export function InviteFilterBar({ filters, introduce, onChange }: InviteFilterBa
           <IconRenwumiaoshu size={px(16)} color={theme.font999Color} />
         </TouchableOpacity>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((tab) => {
           const on = filters.tab === tab.value;
           return (

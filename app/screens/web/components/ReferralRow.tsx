@@ -57,7 +57,6 @@ export const ReferralRow = React.memo(function ReferralRow({
     <TouchableOpacity
       testID={`referral-row-${String(item.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${statusText}${item.name}`}
       style={styles.card}
       onPress={() => onPress(item)}
     >

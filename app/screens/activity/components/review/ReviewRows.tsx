@@ -101,7 +101,6 @@ export const InterviewCommentRow = React.memo(function InterviewCommentRow({
       style={styles.card}
       testID="interview-comment"
       accessibilityRole="button"
-      accessibilityLabel={row.user.nickname || row.job.job_name}
       onPress={() => onOpen(row)}
     >
       {body}

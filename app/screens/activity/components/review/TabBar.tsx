@@ -23,7 +23,7 @@ export function TabBar({
   mark: 'ellipse' | 'bar';
 }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {TABS.map((tab) => {
         const on = tab.key === active;
         return (

@@ -25,7 +25,6 @@ export const ViewedCompanyRow = memo(function ViewedCompanyRow({
     <TouchableOpacity
       testID={`viewed-company-${String(company.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={name || '-'}
       style={[styles.row, styles.company]}
       onPress={() => onOpen(company)}
     >

@@ -21,7 +21,6 @@ function CourseCard({
     <TouchableOpacity
       testID={`course-card-${String(course.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={course.curriculaTitle}
       style={full ? styles.full : styles.half}
       onPress={() => onPress(course)}
     >

@@ -31,6 +31,7 @@ export function VideoTabBar({
   return (
     <ScrollView
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}

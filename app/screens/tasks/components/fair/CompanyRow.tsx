@@ -40,7 +40,6 @@ function JobLine({
     <TouchableOpacity
       testID={`fair-job-${jobId}`}
       accessibilityRole="button"
-      accessibilityLabel={job.jobName}
       style={styles.job}
       onPress={() => onJob(job)}
     >
@@ -87,7 +86,6 @@ export const CompanyRow = memo(function CompanyRow(props: CompanyRowProps) {
     <TouchableOpacity
       testID={`fair-row-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={company.companyName}
       style={styles.row}
       onPress={() => onCompany(company)}
     >

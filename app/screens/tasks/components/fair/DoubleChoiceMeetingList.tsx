@@ -53,7 +53,7 @@ export function DoubleChoiceMeetingList({
         onSubmit={() => setName(typed)}
         style={styles.search}
       />
-      <View style={styles.pills}>
+      <View style={styles.pills} role="tablist">
         {FAIR_TAB.map((tab) => {
           const on = tab.value === tabType;
           return (

@@ -23,7 +23,6 @@ export const FairCard = memo(function FairCard({
     <TouchableOpacity
       testID={`fair-card-${String(fair.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${fair.name} ${FAIR_STATUS_TEXT[status]}`}
       style={styles.card}
       onPress={() => onPress(fair)}
     >
