@@ -14,10 +14,13 @@ import { IndexPage } from '../IndexPage';
 // home-address signal and the only-the-latest-answer rule.
 
 let hold: Promise<void> | null = null;
+let probeHold: Promise<void> | null = null;
 const fixture = fixtureServerForFile({
-  // A test can hold the first reward list answer back while it asks for another.
+  // A test can hold the first reward list answer back while it asks for another, or the reward
+  // probe (the one request that names its page in conditionVo).
   'POST /app/referrer/queryJob': async (req, state) => {
     const body = req.body as { conditionVo?: { page?: number; secdCondition?: string } };
+    if (probeHold && body.conditionVo?.page) await probeHold;
     if (hold && !body.conditionVo?.page && !body.conditionVo?.secdCondition) await hold;
     return jobsFamily.routes['POST /app/referrer/queryJob'](req, state);
   },
@@ -38,6 +41,7 @@ beforeEach(() => {
   // The scroll end's wait runs on the fake clock; the fixture server answers in real time.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   hold = null;
+  probeHold = null;
   userStore.setState({ user: { id: 35, group_id: 1, appToken: 'tok35' } });
 });
 afterEach(() => {
@@ -68,6 +72,25 @@ async function tabsShown() {
   await waitFor(() => expect(lists('/referrer/queryJob')).toHaveLength(1));
   await screen.findAllByTestId(/^job-card-/, {}, { timeout: 4000 });
 }
+
+describe('the first build of the tabs', () => {
+  it('asks for the intentions while the reward probe is on its way, and builds the tabs when both answered', async () => {
+    let release!: () => void;
+    probeHold = new Promise<void>((r) => (release = r));
+    await showHome();
+    await waitFor(() => expect(sent('/tarnjob.resume/job_intention')).toHaveLength(1));
+    expect(
+      sent('/referrer/queryJob').filter((r) => !lists('/referrer/queryJob').includes(r)),
+    ).toHaveLength(1);
+    // No tab yet: the reward tab's place is known only when the probe answers.
+    expect(screen.queryAllByTestId(/^intention-tab-/)).toHaveLength(0);
+    await act(async () => release());
+    await tabsShown();
+    expect(screen.getAllByTestId(/^intention-tab-/).map((t) => t.props.accessibilityLabel)[0]).toBe(
+      '悬赏招聘',
+    );
+  });
+});
 
 async function scrollEnd() {
   const feed = screen.getByTestId('job-feed');

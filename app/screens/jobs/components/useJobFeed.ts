@@ -92,8 +92,6 @@ export function useJobFeed({
   });
 
   const listLoading = useLoading();
-  const probeLoading = useLoading();
-  const intentionLoading = useLoading();
 
   const endRefresh = () => {
     refreshDone.current?.();
@@ -138,51 +136,51 @@ export function useJobFeed({
     [runList],
   );
 
-  const probe = useRequest(
-    () => {
-      probeLoading.show();
-      return probeRewardJobs();
-    },
-    { manual: true, onFinally: probeLoading.hide },
-  );
-  const intentions = useRequest(
-    () => {
-      intentionLoading.show();
-      return getJobIntentions();
-    },
-    { manual: true, onFinally: intentionLoading.hide },
-  );
+  // The reward probe and the intentions do not depend on each other: the tabs' first build
+  // sends both at once under one loading toast, and builds the tabs when both have answered.
+  const probe = useRequest(probeRewardJobs, { manual: true });
+  const intentions = useRequest(getJobIntentions, { manual: true });
+  const tabsLoading = useLoading();
+
+  const applyIntentions = useCallback((reply: Awaited<ReturnType<typeof getJobIntentions>>) => {
+    if (!isOkReply(reply)) return;
+    const next = [
+      ...(rewardExists.current ? [rewardTab()] : []),
+      ...reply.data.map(intentionTab),
+    ];
+    setTabs(next);
+    if (!next.length) return;
+    setActiveTab(next[0].id);
+    setFirstTab({ id: next[0].id });
+  }, []);
 
   const runIntentions = intentions.runAsync;
+  const showTabsLoading = tabsLoading.show;
+  const hideTabsLoading = tabsLoading.hide;
   const loadIntentions = useCallback(() => {
+    showTabsLoading();
     runIntentions()
-      .then((reply) => {
-        if (!isOkReply(reply)) return;
-        const next = [
-          ...(rewardExists.current ? [rewardTab()] : []),
-          ...reply.data.map(intentionTab),
-        ];
-        setTabs(next);
-        if (!next.length) return;
-        setActiveTab(next[0].id);
-        setFirstTab({ id: next[0].id });
-      })
-      .catch(() => undefined);
-  }, [runIntentions]);
+      .then(applyIntentions)
+      .catch(() => undefined)
+      .finally(hideTabsLoading);
+  }, [runIntentions, applyIntentions, showTabsLoading, hideTabsLoading]);
 
   const runProbe = probe.runAsync;
   const buildTabs = useCallback(() => {
-    runProbe()
-      .then(
-        (reply) => {
-          rewardExists.current = isOkReply(reply) && reply.data.data.length > 0;
-        },
-        () => {
-          rewardExists.current = false;
-        },
-      )
-      .then(loadIntentions);
-  }, [runProbe, loadIntentions]);
+    showTabsLoading();
+    const rewardKnown = runProbe().then(
+      (reply) => {
+        rewardExists.current = isOkReply(reply) && reply.data.data.length > 0;
+      },
+      () => {
+        rewardExists.current = false;
+      },
+    );
+    Promise.all([runIntentions(), rewardKnown])
+      .then(([reply]) => applyIntentions(reply))
+      .catch(() => undefined)
+      .finally(hideTabsLoading);
+  }, [runProbe, runIntentions, applyIntentions, showTabsLoading, hideTabsLoading]);
 
   useEffect(() => {
     if (!firstTab) return;
