@@ -144,10 +144,7 @@ export function useJobFeed({
 
   const applyIntentions = useCallback((reply: Awaited<ReturnType<typeof getJobIntentions>>) => {
     if (!isOkReply(reply)) return;
-    const next = [
-      ...(rewardExists.current ? [rewardTab()] : []),
-      ...reply.data.map(intentionTab),
-    ];
+    const next = [...(rewardExists.current ? [rewardTab()] : []), ...reply.data.map(intentionTab)];
     setTabs(next);
     if (!next.length) return;
     setActiveTab(next[0].id);
