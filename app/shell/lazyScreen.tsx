@@ -1,18 +1,62 @@
-import React, { type ComponentType } from 'react';
+import React, { Suspense, use, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { theme } from '../common/theme';
+import { screenLoaders, type ScreenName } from './screenLoaders';
+
+type Got<P> = ComponentType<P> | Promise<ComponentType<P>>;
+
+// A screen's chunk is fetched once, whoever asks first: the route drawing it, or the screen
+// before it preloading it while idle.
+const fetched = new Map<string, Promise<unknown>>();
+const ready = new Map<string, unknown>();
+
+function settle<P>(name: string, got: Got<P>): ComponentType<P> | Promise<ComponentType<P>> {
+  if (!(got instanceof Promise)) return got;
+  let pending = fetched.get(name) as Promise<ComponentType<P>> | undefined;
+  if (!pending) {
+    pending = got.then((screen) => {
+      ready.set(name, screen);
+      return screen;
+    });
+    // A failed fetch is tried again the next time the route draws.
+    pending.catch(() => fetched.delete(name));
+    fetched.set(name, pending);
+  }
+  return pending;
+}
+
+/** Fetches a screen's chunk ahead of its first opening (a no-op on a device). */
+export function preloadScreen(name: ScreenName): void {
+  if (ready.has(name) || fetched.has(name)) return;
+  const got = settle(name, screenLoaders[name]() as Got<object>);
+  if (got instanceof Promise) got.catch(() => undefined);
+}
 
 /**
- * A route's screen that is looked up only when it first draws. With Metro's inline requires the
- * screen's module (and all it imports) is then evaluated on first use rather than at start-up,
- * as it would be if the route table held the component itself.
+ * A route's screen that is looked up only when it first draws. On a device Metro's inline
+ * requires then evaluate the screen's module; on the web the screen's chunk is fetched, and the
+ * route shows a blank page of the screen's colour until it has arrived.
  */
-export function lazyScreen<P extends object>(
-  name: string,
-  get: () => ComponentType<P>,
-): ComponentType<P> {
-  function LazyScreen(props: P) {
-    const Screen = get();
+export function lazyScreen<P extends object>(name: string, get: () => Got<P>): ComponentType<P> {
+  function Loaded({ screen, props }: { screen: Promise<ComponentType<P>>; props: P }) {
+    const Screen = use(screen);
     return <Screen {...props} />;
+  }
+  function LazyScreen(props: P) {
+    const known = ready.get(name) as ComponentType<P> | undefined;
+    const got = known ?? settle(name, get());
+    if (!(got instanceof Promise)) {
+      const Screen = got;
+      return <Screen {...props} />;
+    }
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Loaded screen={got} props={props} />
+      </Suspense>
+    );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: theme.oppColor } });

@@ -7,100 +7,12 @@ import { Main } from './Main';
 import { Login } from './Login';
 import { Splash } from './Splash';
 import { CarouselPage } from './CarouselPage';
-import { UserPlan } from './agreements/UserPlan';
-import { UserPlanMy } from './agreements/UserPlanMy';
-import { SinglePage } from '../screens/account/SinglePage';
-import { CityPickerPage } from '../screens/jobs/CityPickerPage';
-import { ChooseLocationPage } from '../screens/jobs/ChooseLocationPage';
-import { SearchAddressPage } from '../screens/jobs/SearchAddressPage';
-import { SelectAddressPage } from '../screens/jobs/SelectAddressPage';
-import { JobCateFilterPage } from '../screens/jobs/JobCateFilterPage';
-import { JobFilterPage } from '../screens/jobs/JobFilterPage';
-import { JobSearchPage } from '../screens/jobs/JobSearchPage';
 import { Webview } from '../screens/web/Webview';
-import { AppSet } from '../screens/account/AppSet';
-import { Rules } from '../screens/account/Rules';
-import { RealName } from '../screens/account/RealName';
-import { ToChangeHost } from '../screens/account/ToChangeHost';
-import { Account } from '../screens/account/Account';
-import { AboutUs } from '../screens/account/AboutUs';
-import { NetInfoPbm } from '../screens/account/NetInfoPbm';
-import { AvatarSelectPage } from '../screens/account/AvatarSelectPage';
-import { BindUserEmail } from '../screens/account/BindUserEmail';
-import { ChangeMobile } from '../screens/account/ChangeMobile';
-import { ChangeNickName } from '../screens/account/ChangeNickName';
-import { BaseInfo } from '../screens/account/BaseInfo';
-import { FeedBack } from '../screens/account/FeedBack';
-import { OpinionFeedback } from '../screens/account/OpinionFeedback';
-import { CompanyWechat } from '../screens/account/CompanyWechat';
-import { HelpDetail } from '../screens/account/HelpDetail';
-import { HelpCenter } from '../screens/account/HelpCenter';
-import { UserOff } from '../screens/account/UserOff';
-import { AddBlockCompany } from '../screens/account/AddBlockCompany';
-import { BlockCompany } from '../screens/account/BlockCompany';
-import { PrivacySetting } from '../screens/account/PrivacySetting';
 import type { RootStackParamList, RouteName } from './navigation';
 import { hasFileUrl, hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 import { lazyScreen } from './lazyScreen';
-import { MyResume } from '../screens/resume/MyResume';
-import { MyResumeInfo } from '../screens/resume/MyResumeInfo';
-import { jobDetail } from '../screens/jobs/jobDetail';
-import { UserBaseInfo } from '../screens/resume/UserBaseInfo';
-import { UserWishJob } from '../screens/resume/UserWishJob';
-import { UserWishJobList } from '../screens/resume/UserWishJobList';
+import { screenLoaders } from './screenLoaders';
 import { PdfView } from '../screens/web/PdfView';
-import { Share } from '../screens/web/Share';
-import { InviteShare } from '../screens/web/InviteShare';
-import { CompanyDetailPage } from '../screens/jobs/CompanyDetailPage';
-import { CompanyImageView } from '../screens/jobs/CompanyImageView';
-import { CompanyCommentPage } from '../screens/jobs/CompanyCommentPage';
-import { UserWorkInfo } from '../screens/resume/UserWorkInfo';
-import { jobContentTextArea } from '../screens/resume/jobContentTextArea';
-import { UserEducationInfo } from '../screens/resume/UserEducationInfo';
-import { DataSelect } from '../screens/resume/DataSelect';
-import { UserSkill } from '../screens/resume/UserSkill';
-import { UserSummary } from '../screens/resume/UserSummary';
-import { UserTagInfo } from '../screens/resume/UserTagInfo';
-import { UserResumeFile } from '../screens/resume/UserResumeFile';
-import { JobPositionSearchPage } from '../screens/resume/JobPositionSearchPage';
-import { JobTypesSelect } from '../screens/resume/JobTypesSelect';
-import { BeEvaluateJob } from '../screens/activity/BeEvaluateJob';
-import { AddCompanyComment } from '../screens/activity/AddCompanyComment';
-import { ToBeEvaluated } from '../screens/activity/ToBeEvaluated';
-import { MyComment } from '../screens/activity/MyComment';
-import { JobComment } from '../screens/activity/JobComment';
-import { Report } from '../screens/activity/Report';
-import { InteractionRecord } from '../screens/activity/InteractionRecord';
-import { MyLook } from '../screens/activity/MyLook';
-import { LookMy } from '../screens/activity/LookMy';
-import { ChatDetail } from '../screens/activity/ChatDetail';
-import { Interview } from '../screens/activity/Interview';
-import { ApplicationRecord } from '../screens/activity/ApplicationRecord';
-import { Notice } from '../screens/activity/Notice';
-import { NoticeCategory } from '../screens/activity/NoticeCategory';
-import { NoticeDetail } from '../screens/activity/NoticeDetail';
-import { NoticeDetailLocal } from '../screens/activity/NoticeDetailLocal';
-import { MyFavorites } from '../screens/activity/MyFavorites';
-import { ActivityDetail } from '../screens/tasks/ActivityDetail';
-import { ActivityIntroduce } from '../screens/tasks/ActivityIntroduce';
-import { VideoDetail } from '../screens/tasks/VideoDetail';
-import { InviteRecord } from '../screens/web/InviteRecord';
-import { RecommendUser } from '../screens/web/RecommendUser';
-import { MyRecommend } from '../screens/web/MyRecommend';
-import { FilePreview } from '../screens/web/FilePreview';
-import { Textarea } from '../screens/web/Textarea';
-import { Product } from '../screens/finance/Product';
-import { PayOrderList } from '../screens/finance/PayOrderList';
-import { OrderDetail } from '../screens/finance/OrderDetail';
-import { OrderPlanList } from '../screens/finance/OrderPlanList';
-import { MyIDCard } from '../screens/finance/MyIDCard';
-import { MyDriverLicense } from '../screens/finance/MyDriverLicense';
-import { MyDrivingLicense } from '../screens/finance/MyDrivingLicense';
-import { BankCardManagement } from '../screens/finance/BankCardManagement';
-import { OddJobPage } from '../screens/tasks/OddJobPage';
-import { OddTaskType } from '../screens/tasks/OddTaskType';
-import { OddJobDetail } from '../screens/tasks/OddJobDetail';
-import { TaskSearchPage } from '../screens/tasks/TaskSearchPage';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -157,105 +69,129 @@ export const routeTable: RouteEntry[] = [
   { name: 'CarouselPage', component: CarouselPage, options: hidden },
   {
     name: 'BaseInfo',
-    component: lazyScreen('BaseInfo', () => BaseInfo),
+    component: lazyScreen('BaseInfo', screenLoaders.BaseInfo),
     options: { title: '基本信息' },
   },
   {
     name: 'BankCardManagement',
-    component: lazyScreen('BankCardManagement', () => BankCardManagement),
+    component: lazyScreen('BankCardManagement', screenLoaders.BankCardManagement),
     options: { title: '银行卡管理' },
   },
   {
     name: 'MyIDCard',
-    component: lazyScreen('MyIDCard', () => MyIDCard),
+    component: lazyScreen('MyIDCard', screenLoaders.MyIDCard),
     options: { title: '我的身份证' },
   },
   {
     name: 'MyDriverLicense',
-    component: lazyScreen('MyDriverLicense', () => MyDriverLicense),
+    component: lazyScreen('MyDriverLicense', screenLoaders.MyDriverLicense),
     options: { title: '我的驾驶证' },
   },
   {
     name: 'MyDrivingLicense',
-    component: lazyScreen('MyDrivingLicense', () => MyDrivingLicense),
+    component: lazyScreen('MyDrivingLicense', screenLoaders.MyDrivingLicense),
     options: { title: '我的行驶证' },
   },
   {
     name: 'ChangeNickName',
-    component: lazyScreen('ChangeNickName', () => ChangeNickName),
+    component: lazyScreen('ChangeNickName', screenLoaders.ChangeNickName),
     options: { title: '修改昵称' },
   },
   {
     name: 'BindUserEmail',
-    component: lazyScreen('BindUserEmail', () => BindUserEmail),
+    component: lazyScreen('BindUserEmail', screenLoaders.BindUserEmail),
     options: { title: '修改邮箱' },
   },
   {
     name: 'RealName',
-    component: lazyScreen('RealName', () => RealName),
+    component: lazyScreen('RealName', screenLoaders.RealName),
     options: { title: '实名认证' },
   },
   {
     name: 'Interview',
-    component: lazyScreen('Interview', () => Interview),
+    component: lazyScreen('Interview', screenLoaders.Interview),
     options: { title: '面试邀请' },
   },
   {
     name: 'PrivacySetting',
-    component: lazyScreen('PrivacySetting', () => PrivacySetting),
+    component: lazyScreen('PrivacySetting', screenLoaders.PrivacySetting),
     options: { title: '隐私保护' },
   },
   {
     name: 'BlockCompany',
-    component: lazyScreen('BlockCompany', () => BlockCompany),
+    component: lazyScreen('BlockCompany', screenLoaders.BlockCompany),
     options: { title: '屏蔽公司' },
   },
   {
     name: 'AddBlockCompany',
-    component: lazyScreen('AddBlockCompany', () => AddBlockCompany),
+    component: lazyScreen('AddBlockCompany', screenLoaders.AddBlockCompany),
     options: { title: '屏蔽公司' },
   },
   {
     name: 'ChatDetail',
-    component: lazyScreen('ChatDetail', () => ChatDetail),
+    component: lazyScreen('ChatDetail', screenLoaders.ChatDetail),
     options: { title: '沟通' },
   },
   {
     name: 'VideoDetail',
-    component: lazyScreen('VideoDetail', () => VideoDetail),
+    component: lazyScreen('VideoDetail', screenLoaders.VideoDetail),
     options: { title: '' },
   },
-  { name: 'AppSet', component: lazyScreen('AppSet', () => AppSet), options: { title: '设置' } },
-  { name: 'Rules', component: lazyScreen('Rules', () => Rules), options: { title: '规则与协议' } },
+  {
+    name: 'AppSet',
+    component: lazyScreen('AppSet', screenLoaders.AppSet),
+    options: { title: '设置' },
+  },
+  {
+    name: 'Rules',
+    component: lazyScreen('Rules', screenLoaders.Rules),
+    options: { title: '规则与协议' },
+  },
   {
     name: 'JobComment',
-    component: lazyScreen('JobComment', () => JobComment),
+    component: lazyScreen('JobComment', screenLoaders.JobComment),
     options: { title: '评论列表' },
   },
-  { name: 'Report', component: lazyScreen('Report', () => Report), options: { title: '举报内容' } },
+  {
+    name: 'Report',
+    component: lazyScreen('Report', screenLoaders.Report),
+    options: { title: '举报内容' },
+  },
   {
     name: 'Account',
-    component: lazyScreen('Account', () => Account),
+    component: lazyScreen('Account', screenLoaders.Account),
     options: { title: '账号与安全' },
   },
   {
     name: 'FeedBack',
-    component: lazyScreen('FeedBack', () => FeedBack),
+    component: lazyScreen('FeedBack', screenLoaders.FeedBack),
     options: { title: '问题及建议反馈' },
   },
-  { name: 'UserPlan', component: UserPlan, options: { title: '隐私政策' } },
-  { name: 'UserPlanMy', component: UserPlanMy, options: { title: '用户协议' } },
-  { name: 'SinglePage', component: SinglePage, options: { title: '' } },
+  {
+    name: 'UserPlan',
+    component: lazyScreen('UserPlan', screenLoaders.UserPlan),
+    options: { title: '隐私政策' },
+  },
+  {
+    name: 'UserPlanMy',
+    component: lazyScreen('UserPlanMy', screenLoaders.UserPlanMy),
+    options: { title: '用户协议' },
+  },
+  {
+    name: 'SinglePage',
+    component: lazyScreen('SinglePage', screenLoaders.SinglePage),
+    options: { title: '' },
+  },
   {
     name: 'Notice',
-    component: lazyScreen('Notice', () => Notice),
+    component: lazyScreen('Notice', screenLoaders.Notice),
     options: { title: '消息中心', ...hidden },
   },
   {
     name: 'NoticeDetailLocal',
     component: onlyWhen(
       hasNoticeKey,
-      lazyScreen('NoticeDetailLocal', () => NoticeDetailLocal),
+      lazyScreen('NoticeDetailLocal', screenLoaders.NoticeDetailLocal),
     ),
     options: { title: '消息详情' },
   },
@@ -271,312 +207,324 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'UserOff',
-    component: lazyScreen('UserOff', () => UserOff),
+    component: lazyScreen('UserOff', screenLoaders.UserOff),
     options: { title: '注销账号' },
   },
   {
     name: 'ChangeMobile',
-    component: lazyScreen('ChangeMobile', () => ChangeMobile),
+    component: lazyScreen('ChangeMobile', screenLoaders.ChangeMobile),
     options: { title: '修改手机' },
   },
   {
     name: 'NoticeDetail',
-    component: lazyScreen('NoticeDetail', () => NoticeDetail),
+    component: lazyScreen('NoticeDetail', screenLoaders.NoticeDetail),
     options: { title: '' },
   },
   {
     name: 'ToChangeHost',
-    component: lazyScreen('ToChangeHost', () => ToChangeHost),
+    component: lazyScreen('ToChangeHost', screenLoaders.ToChangeHost),
     options: { title: '修改服务器' },
   },
   {
     name: 'Product',
-    component: lazyScreen('Product', () => Product),
+    component: lazyScreen('Product', screenLoaders.Product),
     options: { title: '', ...transparent(theme.oppColor, theme.oppColor) },
   },
   {
     name: 'NetInfoPbm',
-    component: lazyScreen('NetInfoPbm', () => NetInfoPbm),
+    component: lazyScreen('NetInfoPbm', screenLoaders.NetInfoPbm),
     options: { title: '网络异常' },
   },
   {
     name: 'AboutUs',
-    component: lazyScreen('AboutUs', () => AboutUs),
+    component: lazyScreen('AboutUs', screenLoaders.AboutUs),
     options: { title: '关于我们' },
   },
   {
     name: 'NoticeCategory',
-    component: lazyScreen('NoticeCategory', () => NoticeCategory),
+    component: lazyScreen('NoticeCategory', screenLoaders.NoticeCategory),
     options: { title: '通知' },
   },
   {
     name: 'OrderDetail',
-    component: lazyScreen('OrderDetail', () => OrderDetail),
+    component: lazyScreen('OrderDetail', screenLoaders.OrderDetail),
     options: { title: '账单明细' },
   },
   {
     name: 'PayOrderList',
-    component: lazyScreen('PayOrderList', () => PayOrderList),
+    component: lazyScreen('PayOrderList', screenLoaders.PayOrderList),
     options: { title: '我的账单' },
   },
   {
     name: 'OrderPlanList',
-    component: lazyScreen('OrderPlanList', () => OrderPlanList),
+    component: lazyScreen('OrderPlanList', screenLoaders.OrderPlanList),
     options: { title: '查看合同' },
   },
   {
     name: 'CompanyWechat',
-    component: lazyScreen('CompanyWechat', () => CompanyWechat),
+    component: lazyScreen('CompanyWechat', screenLoaders.CompanyWechat),
     options: { title: '微信客服' },
   },
   {
     name: 'CityPickerPage',
-    component: CityPickerPage,
+    component: lazyScreen('CityPickerPage', screenLoaders.CityPickerPage),
     options: { title: '城市选择' },
   },
   {
     name: 'ChooseLocationPage',
-    component: ChooseLocationPage,
+    component: lazyScreen('ChooseLocationPage', screenLoaders.ChooseLocationPage),
     options: { title: '地址选择' },
   },
-  { name: 'JobFilterPage', component: JobFilterPage, options: { title: '筛选' } },
+  {
+    name: 'JobFilterPage',
+    component: lazyScreen('JobFilterPage', screenLoaders.JobFilterPage),
+    options: { title: '筛选' },
+  },
   {
     name: 'jobDetail',
-    component: lazyScreen('jobDetail', () => jobDetail),
+    component: lazyScreen('jobDetail', screenLoaders.jobDetail),
     options: { title: '职位详情' },
   },
   {
     name: 'ApplicationRecord',
-    component: lazyScreen('ApplicationRecord', () => ApplicationRecord),
+    component: lazyScreen('ApplicationRecord', screenLoaders.ApplicationRecord),
     options: { title: '申请记录' },
   },
   {
     name: 'JobSearchPage',
-    component: JobSearchPage,
+    component: lazyScreen('JobSearchPage', screenLoaders.JobSearchPage),
     options: { title: '职位搜索' },
   },
   {
     name: 'CompanyDetailPage',
-    component: lazyScreen('CompanyDetailPage', () => CompanyDetailPage),
+    component: lazyScreen('CompanyDetailPage', screenLoaders.CompanyDetailPage),
     options: { title: '企业详情' },
   },
   {
     name: 'OddJobPage',
-    component: lazyScreen('OddJobPage', () => OddJobPage),
+    component: lazyScreen('OddJobPage', screenLoaders.OddJobPage),
     options: { title: '线上任务' },
     lineGradientOptions: gradient,
   },
   {
     name: 'OddTaskType',
-    component: lazyScreen('OddTaskType', () => OddTaskType),
+    component: lazyScreen('OddTaskType', screenLoaders.OddTaskType),
     options: { title: '零工-任务类型' },
     lineGradientOptions: roundedGradient,
   },
   {
     name: 'OddJobDetail',
-    component: lazyScreen('OddJobDetail', () => OddJobDetail),
+    component: lazyScreen('OddJobDetail', screenLoaders.OddJobDetail),
     options: { title: '任务详情' },
   },
   {
     name: 'TaskSearchPage',
-    component: lazyScreen('TaskSearchPage', () => TaskSearchPage),
+    component: lazyScreen('TaskSearchPage', screenLoaders.TaskSearchPage),
     options: { title: '任务搜索' },
   },
   {
     name: 'JobCateFilterPage',
-    component: JobCateFilterPage,
+    component: lazyScreen('JobCateFilterPage', screenLoaders.JobCateFilterPage),
     options: { title: '推荐职位' },
   },
   {
     name: 'RecommendUser',
-    component: lazyScreen('RecommendUser', () => RecommendUser),
+    component: lazyScreen('RecommendUser', screenLoaders.RecommendUser),
     options: { title: '推荐简历' },
   },
   {
     name: 'FilePreview',
-    component: lazyScreen('FilePreview', () => FilePreview),
+    component: lazyScreen('FilePreview', screenLoaders.FilePreview),
     options: { title: '文件预览' },
   },
   {
     name: 'CompanyImageView',
-    component: lazyScreen('CompanyImageView', () => CompanyImageView),
+    component: lazyScreen('CompanyImageView', screenLoaders.CompanyImageView),
     options: { title: '企业图册' },
   },
   {
     name: 'MyFavorites',
-    component: lazyScreen('MyFavorites', () => MyFavorites),
+    component: lazyScreen('MyFavorites', screenLoaders.MyFavorites),
     options: { title: '我的收藏' },
   },
   {
     name: 'ToBeEvaluated',
-    component: lazyScreen('ToBeEvaluated', () => ToBeEvaluated),
+    component: lazyScreen('ToBeEvaluated', screenLoaders.ToBeEvaluated),
     options: { title: '待评价' },
   },
   {
     name: 'HelpCenter',
-    component: lazyScreen('HelpCenter', () => HelpCenter),
+    component: lazyScreen('HelpCenter', screenLoaders.HelpCenter),
     options: { title: '帮助中心' },
   },
   {
     name: 'HelpDetail',
-    component: lazyScreen('HelpDetail', () => HelpDetail),
+    component: lazyScreen('HelpDetail', screenLoaders.HelpDetail),
     options: { title: '资讯详情' },
   },
   {
     name: 'MyComment',
-    component: lazyScreen('MyComment', () => MyComment),
+    component: lazyScreen('MyComment', screenLoaders.MyComment),
     options: { title: '我的评价' },
   },
-  { name: 'Textarea', component: lazyScreen('Textarea', () => Textarea), options: { title: '' } },
+  {
+    name: 'Textarea',
+    component: lazyScreen('Textarea', screenLoaders.Textarea),
+    options: { title: '' },
+  },
   {
     name: 'OpinionFeedback',
-    component: lazyScreen('OpinionFeedback', () => OpinionFeedback),
+    component: lazyScreen('OpinionFeedback', screenLoaders.OpinionFeedback),
     options: { title: '意见反馈' },
   },
   {
     name: 'BeEvaluateJob',
-    component: lazyScreen('BeEvaluateJob', () => BeEvaluateJob),
+    component: lazyScreen('BeEvaluateJob', screenLoaders.BeEvaluateJob),
     options: { title: '评价' },
   },
   {
     name: 'MyResume',
-    component: lazyScreen('MyResume', () => MyResume),
+    component: lazyScreen('MyResume', screenLoaders.MyResume),
     options: { title: '我的简历' },
   },
   {
     name: 'UserBaseInfo',
-    component: lazyScreen('UserBaseInfo', () => UserBaseInfo),
+    component: lazyScreen('UserBaseInfo', screenLoaders.UserBaseInfo),
     options: { title: '基本信息' },
   },
   {
     name: 'UserWorkInfo',
-    component: lazyScreen('UserWorkInfo', () => UserWorkInfo),
+    component: lazyScreen('UserWorkInfo', screenLoaders.UserWorkInfo),
     options: { title: '工作经历' },
   },
   {
     name: 'jobContentTextArea',
-    component: lazyScreen('jobContentTextArea', () => jobContentTextArea),
+    component: lazyScreen('jobContentTextArea', screenLoaders.jobContentTextArea),
     options: { title: '工作内容' },
   },
   {
     name: 'UserEducationInfo',
-    component: lazyScreen('UserEducationInfo', () => UserEducationInfo),
+    component: lazyScreen('UserEducationInfo', screenLoaders.UserEducationInfo),
     options: { title: '教育经历' },
   },
   {
     name: 'UserTagInfo',
-    component: lazyScreen('UserTagInfo', () => UserTagInfo),
+    component: lazyScreen('UserTagInfo', screenLoaders.UserTagInfo),
     options: { title: '自我标签' },
   },
   {
     name: 'UserWishJobList',
-    component: lazyScreen('UserWishJobList', () => UserWishJobList),
+    component: lazyScreen('UserWishJobList', screenLoaders.UserWishJobList),
     options: { title: '求职意向' },
   },
   {
     name: 'UserWishJob',
-    component: lazyScreen('UserWishJob', () => UserWishJob),
+    component: lazyScreen('UserWishJob', screenLoaders.UserWishJob),
     options: { title: '求职意向' },
   },
   {
     name: 'MyRecommend',
-    component: lazyScreen('MyRecommend', () => MyRecommend),
+    component: lazyScreen('MyRecommend', screenLoaders.MyRecommend),
     options: { title: '我的推荐' },
   },
   {
     name: 'UserSkill',
-    component: lazyScreen('UserSkill', () => UserSkill),
+    component: lazyScreen('UserSkill', screenLoaders.UserSkill),
     options: { title: '专业技能' },
   },
   {
     name: 'UserSummary',
-    component: lazyScreen('UserSummary', () => UserSummary),
+    component: lazyScreen('UserSummary', screenLoaders.UserSummary),
     options: { title: '个人优势' },
   },
   {
     name: 'UserResumeFile',
-    component: lazyScreen('UserResumeFile', () => UserResumeFile),
+    component: lazyScreen('UserResumeFile', screenLoaders.UserResumeFile),
     options: { title: '附件简历' },
   },
   {
     name: 'JobPositionSearchPage',
-    component: lazyScreen('JobPositionSearchPage', () => JobPositionSearchPage),
+    component: lazyScreen('JobPositionSearchPage', screenLoaders.JobPositionSearchPage),
     options: { title: '职位选择', ...noBackSwipeOnAndroid },
   },
   {
     name: 'JobTypesSelect',
-    component: lazyScreen('JobTypesSelect', () => JobTypesSelect),
+    component: lazyScreen('JobTypesSelect', screenLoaders.JobTypesSelect),
     options: { title: '职位分类', ...noBackSwipeOnAndroid },
   },
   {
     name: 'DataSelect',
-    component: lazyScreen('DataSelect', () => DataSelect),
+    component: lazyScreen('DataSelect', screenLoaders.DataSelect),
     options: { title: '' },
   },
   {
     name: 'MyResumeInfo',
-    component: lazyScreen('MyResumeInfo', () => MyResumeInfo),
+    component: lazyScreen('MyResumeInfo', screenLoaders.MyResumeInfo),
     options: { title: '简历详情' },
   },
   {
     name: 'CompanyCommentPage',
-    component: lazyScreen('CompanyCommentPage', () => CompanyCommentPage),
+    component: lazyScreen('CompanyCommentPage', screenLoaders.CompanyCommentPage),
     options: { title: '评价列表' },
   },
   {
     name: 'AddCompanyComment',
-    component: lazyScreen('AddCompanyComment', () => AddCompanyComment),
+    component: lazyScreen('AddCompanyComment', screenLoaders.AddCompanyComment),
     options: { title: '岗位评价' },
   },
   {
     name: 'ActivityDetail',
-    component: lazyScreen('ActivityDetail', () => ActivityDetail),
+    component: lazyScreen('ActivityDetail', screenLoaders.ActivityDetail),
     options: { title: '', ...activityHeader },
   },
   {
     name: 'ActivityIntroduce',
-    component: lazyScreen('ActivityIntroduce', () => ActivityIntroduce),
+    component: lazyScreen('ActivityIntroduce', screenLoaders.ActivityIntroduce),
     options: { title: '活动介绍' },
   },
   {
     name: 'InviteShare',
-    component: InviteShare,
+    component: lazyScreen('InviteShare', screenLoaders.InviteShare),
     options: { title: '邀请好友', ...noBackSwipe },
   },
   {
     name: 'InviteRecord',
-    component: lazyScreen('InviteRecord', () => InviteRecord),
+    component: lazyScreen('InviteRecord', screenLoaders.InviteRecord),
     options: hidden,
   },
   {
     name: 'InteractionRecord',
-    component: lazyScreen('InteractionRecord', () => InteractionRecord),
+    component: lazyScreen('InteractionRecord', screenLoaders.InteractionRecord),
     options: { title: '互动记录' },
   },
   {
     name: 'MyLook',
-    component: lazyScreen('MyLook', () => MyLook),
+    component: lazyScreen('MyLook', screenLoaders.MyLook),
     options: { title: '我看过谁', ...flat },
   },
-  { name: 'LookMy', component: lazyScreen('LookMy', () => LookMy), options: { title: '谁看过我' } },
+  {
+    name: 'LookMy',
+    component: lazyScreen('LookMy', screenLoaders.LookMy),
+    options: { title: '谁看过我' },
+  },
   {
     name: 'Share',
-    component: Share,
+    component: lazyScreen('Share', screenLoaders.Share),
     options: { title: '分享', ...flat, ...noBackSwipe },
   },
   {
     name: 'AvatarSelectPage',
-    component: lazyScreen('AvatarSelectPage', () => AvatarSelectPage),
+    component: lazyScreen('AvatarSelectPage', screenLoaders.AvatarSelectPage),
     options: { title: '头像选择' },
   },
   {
     name: 'SelectAddressPage',
-    component: SelectAddressPage,
+    component: lazyScreen('SelectAddressPage', screenLoaders.SelectAddressPage),
     options: { title: '请选择地址' },
   },
   {
     name: 'SearchAddressPage',
-    component: SearchAddressPage,
+    component: lazyScreen('SearchAddressPage', screenLoaders.SearchAddressPage),
     options: { title: '请选择地址' },
   },
 ];

@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import { loadCaptureRef } from '../capture/viewShot';
 import type { MediaSeam } from './types';
 
 export type * from './types';
@@ -7,6 +7,7 @@ export type * from './types';
 const seam = {
   captureView: async (view, options = {}) => {
     if (!view.current) throw new Error('nothing to capture');
+    const captureRef = await loadCaptureRef();
     return captureRef(view, { format: 'png', quality: 1, result: 'data-uri', ...options });
   },
   saveImageToAlbum: async (uri) => {

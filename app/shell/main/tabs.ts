@@ -2,11 +2,8 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { MainTabParamList } from '../navigation';
 import { IndexPage } from '../../screens/jobs/IndexPage';
-import { Mine } from '../../screens/account/Mine';
-import { Chat } from '../../screens/activity/Chat';
 import { lazyScreen } from '../lazyScreen';
-import { School } from '../../screens/tasks/School';
-import { Work } from '../../screens/tasks/Work';
+import { screenLoaders } from '../screenLoaders';
 
 export type TabName = keyof MainTabParamList;
 
@@ -29,28 +26,28 @@ export const mainTabs: readonly TabEntry[] = [
   },
   {
     key: 'Work',
-    screen: lazyScreen('Work', () => Work),
+    screen: lazyScreen('Work', screenLoaders.Work),
     title: '有料',
     normalIcon: require('../../assets/vlrn/tabs/work.png'),
     selectedIcon: require('../../assets/vlrn/tabs/work-active.png'),
   },
   {
     key: 'School',
-    screen: lazyScreen('School', () => School),
+    screen: lazyScreen('School', screenLoaders.School),
     title: '校招专场',
     normalIcon: require('../../assets/vlrn/tabs/school.png'),
     selectedIcon: require('../../assets/vlrn/tabs/school-active.png'),
   },
   {
     key: 'Chat',
-    screen: lazyScreen('Chat', () => Chat),
+    screen: lazyScreen('Chat', screenLoaders.Chat),
     title: '沟通',
     normalIcon: require('../../assets/vlrn/tabs/chat.png'),
     selectedIcon: require('../../assets/vlrn/tabs/chat-active.png'),
   },
   {
     key: 'Mine',
-    screen: lazyScreen('Mine', () => Mine),
+    screen: lazyScreen('Mine', screenLoaders.Mine),
     title: '我的',
     normalIcon: require('../../assets/vlrn/tabs/mine.png'),
     selectedIcon: require('../../assets/vlrn/tabs/mine-active.png'),

@@ -21,6 +21,10 @@ import { JobCard, type JobListItem } from './JobCard';
 import { JobFilter } from './JobFilter';
 import { Navications } from './Navications';
 import { useJobFeed } from './useJobFeed';
+import { preloadScreen } from '../../../shell/lazyScreen';
+
+/** After the first cards have painted, so the fetch does not hold up their first frame. */
+const JOB_PAGE_PRELOAD_MS = 300;
 
 export interface JobFeedProps {
   filterValue?: FilterValue;
@@ -79,6 +83,14 @@ export function JobFeed(props: JobFeedProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const feed = useJobFeed(props);
   const { signalHomeAddress, rebuildTabs } = feed;
+
+  // A card press opens the job's page: its chunk is fetched while the first cards show.
+  const hasRows = feed.rows.length > 0;
+  useEffect(() => {
+    if (!hasRows) return undefined;
+    const idle = setTimeout(() => preloadScreen('jobDetail'), JOB_PAGE_PRELOAD_MS);
+    return () => clearTimeout(idle);
+  }, [hasRows]);
 
   const openJob = useCallback(
     (job: JobListItem) => {
