@@ -6,11 +6,13 @@ import { launch, newPhone } from '../e2e/browser';
 import { startFixtureServer, type FixtureServer } from '../e2e/server';
 import { serveStatic } from '../e2e/static';
 import { BLANK_READY_ID } from './blank';
-import { median, type BenchResult } from './result';
+import { median, spread, type BenchResult } from './result';
 import { cardToJobDetail } from './jobDetail';
 
 /** The app's splash holds its decision on screen for this long before it moves on. */
 export const SPLASH_HOLD_MS = 1000;
+/** A phone network's round trip, as the slow start-up figure adds it to every reply. */
+const ROUND_TRIP_MS = 100;
 
 const TOKEN = 'bench-session-token';
 const MOBILE = '13812345678';
@@ -181,8 +183,6 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
       for (const name of kinds) times[name].push(await once(name));
     }
     const blank = median(times.blank);
-    const login = median(times.login);
-    const main = median(times.main);
     const card = median(times.card);
 
     const heaps = { blank: [] as number[], main: [] as Heap[], after: [] as Heap[] };
@@ -210,27 +210,39 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
     const dataGrowth = dataAfter / dataMain - 1;
     const codeGrowth = median(heaps.after.map((h, k) => h.code - heaps.main[k].code));
 
-    const startUp = (name: string, ms: number, within: number): BenchResult => ({
-      name,
-      figures: [
-        `median of ${options.runs}: ${ms.toFixed(0)} ms`,
-        `blank app's first screen ${blank.toFixed(0)} ms`,
-        `without the splash's ${SPLASH_HOLD_MS} ms hold ${(ms - SPLASH_HOLD_MS).toFixed(0)} ms, ` +
-          `ratio ${((ms - SPLASH_HOLD_MS) / blank).toFixed(2)}`,
-      ],
-      ratio: ms / blank,
-      against: "the blank app's first screen",
-      target: `within ${within}`,
-      ok: ms / blank <= within,
-    });
+    const startUp = (name: string, runs: number[], within: number): BenchResult => {
+      const ms = median(runs);
+      return {
+        name,
+        figures: [
+          `median of ${options.runs}: ${ms.toFixed(0)} ms (spread ${spread(runs, 0)})`,
+          `blank app's first screen ${blank.toFixed(0)} ms`,
+          `without the splash's ${SPLASH_HOLD_MS} ms hold ${(ms - SPLASH_HOLD_MS).toFixed(0)} ms, ` +
+            `ratio ${((ms - SPLASH_HOLD_MS) / blank).toFixed(2)}`,
+        ],
+        ratio: ms / blank,
+        against: "the blank app's first screen",
+        target: `within ${within}`,
+        ok: ms / blank <= within,
+      };
+    };
+    // The same start on a phone network: the fixture answers every app request 100 ms late.
+    fixture.state.replyDelayMs = ROUND_TRIP_MS;
+    const slow: number[] = [];
+    await once('card');
+    for (let i = 0; i < options.runs; i += 1) slow.push(await once('card'));
+    fixture.state.replyDelayMs = 0;
+    const slowCard = median(slow);
+    const slowOwn = slowCard - SPLASH_HOLD_MS;
+    const roundTrips = (slowOwn - (card - SPLASH_HOLD_MS)) / ROUND_TRIP_MS;
     const detail = await cardToJobDetail(browser, app, signedIn(), options.runs);
     return [
-      startUp('Start-up to Login (signed out)', login, 1.5),
-      startUp('Start-up to Main (signed in)', main, 2),
+      startUp('Start-up to Login (signed out)', times.login, 1.5),
+      startUp('Start-up to Main (signed in)', times.main, 2),
       {
         name: 'Start-up to the first job card (signed in)',
         figures: [
-          `median of ${options.runs}: ${card.toFixed(0)} ms`,
+          `median of ${options.runs}: ${card.toFixed(0)} ms (spread ${spread(times.card, 0)})`,
           `less the splash's ${SPLASH_HOLD_MS} ms hold ${(card - SPLASH_HOLD_MS).toFixed(0)} ms`,
           `blank app's first screen ${blank.toFixed(0)} ms`,
         ],
@@ -238,6 +250,19 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
         against: "the blank app's first screen, the hold left out",
         target: 'within 2',
         ok: (card - SPLASH_HOLD_MS) / blank <= 2,
+      },
+      {
+        name: `Start-up to the first job card with ${ROUND_TRIP_MS} ms on every reply`,
+        figures: [
+          `median of ${options.runs}: ${slowCard.toFixed(0)} ms, ${slowOwn.toFixed(0)} ms less the hold`,
+          `${(slowOwn / (card - SPLASH_HOLD_MS)).toFixed(2)} times the loopback figure`,
+          `about ${roundTrips.toFixed(1)} round trips more than on loopback`,
+          `spread ${spread(slow, 0)} ms`,
+        ],
+        ratio: (slowOwn - blank) / ROUND_TRIP_MS,
+        against: "round trips over the blank app's first screen",
+        target: 'at most 2.5',
+        ok: (slowOwn - blank) / ROUND_TRIP_MS <= 2.5,
       },
       {
         name: 'Heap on Main',

@@ -178,7 +178,11 @@ export async function startFixtureServer(
       return;
     }
     try {
-      send(res, await handler(fixtureReq, state));
+      const reply = await handler(fixtureReq, state);
+      // A phone network's round trip, for the benchmark that measures the chain of requests.
+      const delay = Number(state.replyDelayMs ?? 0);
+      if (delay > 0 && mount === 'app') await new Promise((done) => setTimeout(done, delay));
+      send(res, reply);
     } catch (e) {
       send(res, { status: 500, json: { code: 500, msg: String(e) } });
     }
