@@ -110,7 +110,8 @@ test('SelectAddressPage hands a temporary address to its opener and closes with 
     { city: '深圳', addressName: '腾讯滨海大厦', address: '南山区海天二路33号' },
     ['onSelectAddress', 'onSelectTempAddress'],
   );
-  await expect(page.getByText('添加地址，查看职位距离').isVisible()).resolves.toBe(true);
+  // The screen draws once its chunk has arrived.
+  await page.getByText('添加地址，查看职位距离').waitFor();
   await expect(page.getByText('腾讯滨海大厦').isVisible()).resolves.toBe(true);
   await screenshot(page, 'address-select');
 

@@ -101,7 +101,8 @@ test('guarantee products, scrolled: the title bar grows in over the cards', asyn
   expect(sent.body).toMatchObject({ tradeCode: 'BH', pageNum: 1, pageSize: 10 });
 
   const box = await visible('refresh-list').boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  // Below the middle of the screen, where a toast of the start (the session's own) may sit.
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height * 0.8);
   await page.mouse.wheel(0, 400);
   await page.waitForFunction(
     () =>
