@@ -1,7 +1,6 @@
 import type { ApiReply } from '../../network/AppConfig';
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
 import {
-  bool,
   id,
   list,
   listOf,
@@ -19,7 +18,7 @@ import {
   type Schema,
 } from '../../network/schema';
 import { COMPANY_FAV_PATH, JOB_FAV_PATH } from '../jobs/api';
-import { FavToggleSchema } from '../tasks/api';
+import { FavToggleSchema, OddJobTaskSchema, type OddJobTask } from '../tasks/api';
 
 // Every server path of the chat frame, the interviews and applications, the message centre and
 // the favourites, each reply read once through the schema of its record.
@@ -266,19 +265,9 @@ export const FavCompanySchema = record({
 });
 export type FavCompany = Output<typeof FavCompanySchema>;
 
-export const FavTaskSchema = record({
-  id: id(),
-  taskId: id(),
-  status: num(),
-  taskName: text(),
-  budget: text(),
-  companyName: text(),
-  companyScale: text(),
-  oddJobTaskTypeName: text(),
-  deliverDate: text(),
-  hasClaim: bool(),
-});
-export type FavTask = Output<typeof FavTaskSchema>;
+/** A favourite task is a task row of the task family's lists. */
+export const FavTaskSchema = OddJobTaskSchema;
+export type FavTask = OddJobTask;
 
 export const loadFavJobs = (fields: Fields) =>
   getRequestByUrl('/tarnjob.job/fav_list', { page: fields.pageNum as number }).then(
