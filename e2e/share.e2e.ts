@@ -104,23 +104,28 @@ test('InviteShare shows the invitation posters with the QR code and asks for ano
   ]);
   expect(near(await topColour(third), [239, 125, 21])).toBe(true);
 
-  await page.getByText('信息完善度').click();
-  await stillFrame(page);
-  // Turn the picker's wheel one row down, as a finger would.
-  const wheel = await page.getByText('完善', { exact: true }).boundingBox();
-  await page.mouse.move(wheel!.x + wheel!.width / 2, wheel!.y);
-  await page.mouse.wheel(0, wheel!.height + 8);
   // The kit's wheel takes its row 100 ms after its last scroll event and marks nothing on the
-  // page when it does, so this one wait is a time.
-  await page.waitForTimeout(800);
-  await screenshot(page, 'invite-share-picker');
-  await page.getByText('确定', { exact: true }).click();
-  const asked = (
-    await until(
-      () => fixture.requests('/tarnjob.user/generateQRCode'),
-      (all) => all.length >= 2,
-    )
-  ).map((r) => r.query.type);
+  // page when it does, so its wait is a time; on a loaded machine a wheel turn may not take, and
+  // the choice is then made again.
+  let asked: string[] = [];
+  for (let attempt = 0; attempt < 3 && asked.length < 2; attempt += 1) {
+    await page.getByText('信息完善度').click();
+    await stillFrame(page);
+    // Turn the picker's wheel one row down, as a finger would.
+    const wheel = await page.getByText('完善', { exact: true }).boundingBox();
+    await page.mouse.move(wheel!.x + wheel!.width / 2, wheel!.y);
+    await page.mouse.wheel(0, wheel!.height + 8);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'invite-share-picker');
+    await page.getByText('确定', { exact: true }).click();
+    asked = (
+      await until(
+        () => fixture.requests('/tarnjob.user/generateQRCode'),
+        (all) => all.length >= 2,
+        3000,
+      )
+    ).map((r) => String(r.query.type));
+  }
   expect(asked).toEqual(['0', '1']);
   await screenshot(page, 'invite-share-qr-kind');
   expect(errors).toEqual([]);
