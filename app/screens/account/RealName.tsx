@@ -22,6 +22,7 @@ import {
 } from './components/realNameRules';
 import { goToRoute } from './components/session';
 import { useAuthCodeButton } from './components/useAuthCodeButton';
+import { isOkReply } from '../../network/schema';
 
 const WARNING = require('../../assets/vlrn/warning_c.png');
 const NOTICE = '温馨提示：需填写该手机号绑定的身份信息，填写其他身份信息验证无法通过！';
@@ -118,7 +119,7 @@ export function RealName() {
           clearTimeout(loadingTimer);
           hideLoading();
           if (!mounted.current) return;
-          if (reply?.code === 1 || reply?.code === '1') {
+          if (isOkReply(reply)) {
             getUserByUrl().catch(() => undefined);
             stopCountdown();
             toastShort('实名认证成功', () => {

@@ -10,14 +10,14 @@ import {
   record,
   text,
   type Output,
+  isOkReply,
 } from '../../network/schema';
 
 // The account's own server paths for privacy, blocking, cancellation, help, feedback and the
 // profile editors. Paths without a leading "/" belong to the cloud platform, which answers
 // "000000" for success.
 
-export const isReplyOk = (reply: { code?: unknown } | null | undefined) =>
-  reply?.code === 1 || reply?.code === '1';
+export const isReplyOk = isOkReply;
 
 const CLOUD_OK = '000000';
 export const isCloudOk = (reply: { code?: unknown } | null | undefined) => reply?.code === CLOUD_OK;

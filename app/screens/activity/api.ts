@@ -16,6 +16,7 @@ import {
   v,
   type Output,
   type Schema,
+  isOkReply,
 } from '../../network/schema';
 import { COMPANY_FAV_PATH, JOB_FAV_PATH } from '../jobs/api';
 import { FavToggleSchema, OddJobTaskSchema, type OddJobTask } from '../tasks/api';
@@ -42,8 +43,7 @@ const readPage =
   });
 
 /** Whether the server answered with success. */
-export const succeeded = (reply: { code?: unknown } | null | undefined) =>
-  reply?.code === 1 || reply?.code === '1';
+export const succeeded = isOkReply;
 
 /** A flag the server sends as true, 1 or "1". */
 const flag = () =>

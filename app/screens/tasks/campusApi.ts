@@ -17,6 +17,7 @@ import {
   text,
   type Output,
   type Schema,
+  isOkReply,
 } from '../../network/schema';
 import { takeRows, type Fields, type ListReply } from '../../components/RefreshList/paging';
 
@@ -24,8 +25,7 @@ type Id = string | number;
 
 export const PAGE_SIZE = 10;
 
-export const isOkReply = (reply: { code?: unknown } | null | undefined) =>
-  reply?.code === 1 || reply?.code === '1';
+export { isOkReply };
 
 /**
  * One page of a paged list for `RefreshList`'s loader: the rows read through their schema, and

@@ -13,6 +13,7 @@ import {
   text,
   type Output,
   v,
+  isOkReply,
 } from '../../network/schema';
 
 // Every server path of the invitation records and the referral screens.
@@ -26,8 +27,7 @@ export const FILE_VIEW_PATH = '/common/viewWebFile';
 export const REFERRAL_STATUS_NODE = 'Recommend.status';
 export const REFERRAL_STATUS_PATH = `/tarnjob.common/getByNodeKeys/${REFERRAL_STATUS_NODE}`;
 
-export const isOk = (reply: { code?: unknown } | null | undefined) =>
-  reply?.code === 1 || reply?.code === '1';
+export const isOk = isOkReply;
 
 // Invitation records.
 

@@ -3,6 +3,7 @@ import { phoneReg } from '../../../common/formPatterns';
 import { toastShort } from '../../../common/toast';
 import { sendAuthCode } from '../api';
 import { CODE_SECONDS, useCountdown } from './useCountdown';
+import { isOkReply } from '../../../network/schema';
 
 export const AUTH_CODE_SECONDS = CODE_SECONDS;
 
@@ -22,7 +23,7 @@ export function useAuthCodeButton(phone: string) {
     start();
     sendAuthCode(phone).then(
       (reply) => {
-        if (reply?.code === 1 || reply?.code === '1') toastShort('验证码发送成功！');
+        if (isOkReply(reply)) toastShort('验证码发送成功！');
         else if (reply?.message) toastShort(reply.message);
       },
       () => undefined,

@@ -26,6 +26,7 @@ import {
   type SalaryNodeKey,
   salaryOptions,
 } from './filterPageValue';
+import { isOkReply } from '../../../network/schema';
 
 export const NO_POSITION_TEXT = '定位失败,请到设置同意授权';
 
@@ -47,7 +48,7 @@ export interface FilterPageOptions {
 }
 
 type Reply<T> = { code?: unknown; data?: T } | null | undefined;
-const passed = (reply: Reply<unknown>) => reply?.code === 1 || reply?.code === '1';
+const passed = (reply: Reply<unknown>) => isOkReply(reply);
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 const LOOKUP_LISTS: ['experience' | 'education' | 'scales' | 'benefits', LookupListName][] = [
