@@ -163,14 +163,21 @@ describe('useDebounce', () => {
   it("runs once, with the last call's arguments, after the delay", async () => {
     const fn = jest.fn();
     const { result } = await renderHook(() => useDebounce(fn, 40));
-    result.current(1);
-    result.current(2);
-    await wait(10);
-    result.current(3);
-    await wait(20);
-    expect(fn).not.toHaveBeenCalled();
-    await wait(60);
-    expect(fn.mock.calls).toEqual([[3]]);
+    // The hook is drawn on real timers; its delay then runs on the fake clock, so a loaded
+    // machine cannot stretch it.
+    jest.useFakeTimers();
+    try {
+      result.current(1);
+      result.current(2);
+      jest.advanceTimersByTime(10);
+      result.current(3);
+      jest.advanceTimersByTime(39);
+      expect(fn).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(fn.mock.calls).toEqual([[3]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('runs the latest function, and is rebuilt only when the dependencies change', async () => {
