@@ -39,11 +39,18 @@ const TEN_SCREENS = [
   'AboutUs',
 ] as const;
 
-/** Notes performance.now() at the first frame in which every selector matches. */
-function readyProbe(selectors: string[]): string {
+// The next screen draws under the start screen during its hold: it stands in the page before
+// it shows, and counts once the start screen has gone.
+const SPLASH = '[data-testid="splash"]';
+
+/** Notes performance.now() at the first frame in which every selector matches and none of `gone`. */
+function readyProbe(selectors: string[], gone: string[] = []): string {
   return `(() => {
     const wanted = ${JSON.stringify(selectors)};
-    const found = () => wanted.every((s) => document.querySelector(s));
+    const covering = ${JSON.stringify(gone)};
+    const found = () =>
+      wanted.every((s) => document.querySelector(s)) &&
+      !covering.some((s) => document.querySelector(s));
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
@@ -56,12 +63,14 @@ function readyProbe(selectors: string[]): string {
 interface Target {
   origin: string;
   ready: string[];
+  /** What must have left the page as well (the start screen). */
+  gone?: string[];
   storage?: Record<string, string>;
 }
 
 async function openPage(browser: Browser, target: Target) {
   const phone = await newPhone(browser, { storage: target.storage });
-  await phone.context.addInitScript({ content: readyProbe(target.ready) });
+  await phone.context.addInitScript({ content: readyProbe(target.ready, target.gone) });
   await phone.page.goto(`${target.origin}/`);
   await phone.page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, null, {
     timeout: 30000,
@@ -160,9 +169,9 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
     const app = `http://127.0.0.1:${options.fixturePort + 1}`;
     const targets = {
       blank: { origin: `http://127.0.0.1:${options.fixturePort + 2}`, ready: BLANK_READY },
-      login: { origin: app, ready: LOGIN_READY },
-      main: { origin: app, ready: MAIN_READY, storage: signedIn() },
-      card: { origin: app, ready: CARD_READY, storage: signedIn() },
+      login: { origin: app, ready: LOGIN_READY, gone: [SPLASH] },
+      main: { origin: app, ready: MAIN_READY, gone: [SPLASH], storage: signedIn() },
+      card: { origin: app, ready: CARD_READY, gone: [SPLASH], storage: signedIn() },
     } satisfies Record<string, Target>;
 
     const times = {

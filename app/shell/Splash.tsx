@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Storage, STORAGE_KEYS } from '../common/Storage';
-import { getResetNavigationAction } from '../common/commonUtils';
 import { px, ScreenSize } from '../common/px';
 import { theme } from '../common/theme';
 import { gatePassed, restoreStoredSession } from './sessionRestore';
@@ -13,27 +12,47 @@ import { takeColdLink } from './linking';
 /** The first route: passes the first-run gate, then restores the session or asks for a login. */
 export function Splash() {
   const navigation = useNavigation();
+  const route = useRoute();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
-  /** Every move from here is a reset of the stack, one second after its decision. */
+  /**
+   * Every move from here is a reset of the stack, one second after its decision. The screen that
+   * comes next is put under this one at once, so that it draws, and asks for its data, during
+   * the hold, and shows as soon as the reset takes this screen away.
+   */
   const goTo = useCallback(
     (name: 'Main' | 'Login') => {
       if (!mounted.current) return;
       if (timer.current) clearTimeout(timer.current);
+      navigation.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name }, { name: 'Splash', key: route.key }] }),
+      );
       timer.current = setTimeout(() => {
         // A link that started the app opens above Main, so that back leads into the app.
         const link = takeColdLink();
         // The session may have ended meanwhile and the stack moved to Login; this card is then
         // only closing, and must not take the stack back.
         if (!navigation.isFocused()) return;
-        if (name === 'Main' && link) {
-          navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, link] }));
-        } else {
-          navigation.dispatch(getResetNavigationAction(name));
-        }
+        // The screen drawn under this one stays: the reset names it by its key.
+        const drawn = navigation.getState()?.routes.find((r) => r.name === name);
+        const next = drawn ? { name, key: drawn.key } : { name };
+        const routes = name === 'Main' && link ? [next, link] : [next];
+        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
       }, 1000);
     },
+    [navigation, route.key],
+  );
+
+  // Only its own reset (or a session's end) takes this screen away. Back during the hold would
+  // uncover the screen drawn under it: it leaves the app instead, as on the stack's first screen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (e.data.action.type === 'RESET') return;
+        e.preventDefault();
+        BackHandler.exitApp();
+      }),
     [navigation],
   );
 

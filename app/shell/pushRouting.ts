@@ -1,7 +1,7 @@
 import type { PushExtras, PushNotificationEvent } from '../platform/push';
 import { postRequestByUrl } from '../network/requestApi';
 import { isWebUrl } from '../common/urls';
-import { navigationRef, type RouteName } from './navigation';
+import { isStartingUp, navigationRef, type RouteName } from './navigation';
 import { openRouteFromData, parseRouteFromData } from './routeGuard';
 
 /** A route named by data, with its parameters. */
@@ -35,8 +35,9 @@ export function parseJumpLink(text: unknown): JumpLink | null {
 const waiting: PushExtras[] = [];
 let watching = false;
 
+// Main is drawn under the start screen during its hold; it shows once the start screen is gone.
 function mainIsShown(): boolean {
-  if (!navigationRef.isReady()) return false;
+  if (!navigationRef.isReady() || isStartingUp()) return false;
   return navigationRef.getRootState()?.routes.some((route) => route.name === 'Main') ?? false;
 }
 

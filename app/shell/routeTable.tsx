@@ -533,5 +533,7 @@ export const routeTable: RouteEntry[] = [
 export const splashEntry: RouteEntry = {
   name: 'Splash',
   component: Splash,
-  options: hidden,
+  // The next screen draws under the start screen during its hold (and is laid out there, not
+  // detached), then shows at once when the start screen goes; no gesture takes it away early.
+  options: { ...hidden, animation: 'none', gestureEnabled: false, detachPreviousScreen: false },
 };

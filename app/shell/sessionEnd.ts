@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { getResetNavigationAction } from '../common/commonUtils';
 import { GLOBAL_REDIRECT_TO_LOGIN, subscribe } from '../common/events';
 import { Storage, STORAGE_KEYS } from '../common/Storage';
@@ -42,6 +43,18 @@ function signOutToLogin(tries = READY_TRIES): void {
     return;
   }
   userStore.getState().removeUser();
+  // During the start screen's hold the next screen is drawn under it. It goes first, on its own,
+  // so that Login replaces the start screen alone: a card taken away from under the card that
+  // is being replaced would still be wired to that card's transition.
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const top = routes[routes.length - 1];
+  if (top?.name === 'Splash' && routes.length > 1) {
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: top.name, key: top.key }] }),
+    );
+    pending = setTimeout(() => navigationRef.dispatch(getResetNavigationAction('Login')), 0);
+    return;
+  }
   navigationRef.dispatch(getResetNavigationAction('Login'));
 }
 

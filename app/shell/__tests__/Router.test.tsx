@@ -106,7 +106,9 @@ describe('deep links', () => {
     await render(<Router />);
     await screen.findByTestId('splash');
     await act(async () => linkListener()({ url: 'cvmrv://jobDetail?id=7' }));
-    expect(stackNames()).toEqual(['Splash']);
+    // Main may already be drawn under the start screen; nothing opens above it yet.
+    expect(stackNames()?.slice(-1)).toEqual(['Splash']);
+    expect(stackNames()).not.toContain('jobDetail');
     await waitFor(() => expect(stackNames()).toEqual(['Main', 'jobDetail']), { timeout: 3000 });
   });
 

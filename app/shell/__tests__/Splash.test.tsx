@@ -10,6 +10,7 @@ import { userStore } from '../../stores/userStore';
 import { fakeServer } from '../../stores/__tests__/fakeServer';
 import { Splash } from '../Splash';
 import { Router } from '../Router';
+import { navigationRef } from '../navigation';
 import { renderStack, stackRoutes } from './stackHarness';
 
 const initialStore = userStore.getState();
@@ -63,6 +64,7 @@ async function start() {
 }
 
 const routes = () => stackRoutes().map((r) => r.name);
+const rootKeys = () => navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
 const dialogShown = () => screen.queryAllByText('用户协议与隐私条款').length === 1;
 
 describe('the first-run gate on Android', () => {
@@ -75,9 +77,12 @@ describe('the first-run gate on Android', () => {
 
     await act(async () => fireEvent.press(screen.getByText('同意')));
     await after(999);
-    expect(routes()).toEqual(['Splash']);
+    // Login is drawn under the start screen during the hold, and stays the same screen after it.
+    expect(routes()).toEqual(['Login', 'Splash']);
+    const drawn = rootKeys()[0];
     await after(1);
     expect(routes()).toEqual(['Login']);
+    expect(rootKeys()).toEqual([drawn]);
     expect(await Storage.get('initAppMain')).toBe(true);
     expect(wechatCalls('registerApp')).toHaveLength(1);
     expect(pushCalls('init').map((c) => c.args[0])).toEqual([
@@ -170,6 +175,27 @@ describe('restoring the session', () => {
     expect(userStore.getState().user).toMatchObject({ mobile: '13812345678' });
   });
 
+  it('back during the hold leaves the app and keeps the screen drawn below covered', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    // The platform asks the newest listener first and stops at the first that takes the press.
+    let listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+    });
+    await Storage.saveToken('tok-35');
+    await Storage.save('user', USER);
+    await start();
+    expect(routes()).toEqual(['Main', 'Splash']);
+    await act(async () => {
+      [...listeners].reverse().some((listener) => listener());
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Main', 'Splash']);
+    await after(1000);
+    expect(routes()).toEqual(['Main']);
+  });
+
   it('opens Main on time even when the refresh has not answered', async () => {
     server.restore();
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
@@ -214,7 +240,7 @@ describe('a start by a link', () => {
     await Storage.saveToken('tok-35');
     await Storage.save('user', USER);
     await startWithLink('cvmrv://jobDetail?id=5');
-    expect(routes()).toEqual(['Splash']);
+    expect(routes()).toEqual(['Main', 'Splash']);
     expect(pushCalls('init')).toHaveLength(1);
     await after(1000);
     expect(stackRoutes()).toEqual([
@@ -255,7 +281,7 @@ describe('a start by a link', () => {
         extras: { pushMessageId: 'm-7', jumpUrl: JSON.stringify({ path: 'Notice' }) },
       }),
     );
-    expect(routes()).toEqual(['Splash']);
+    expect(routes()).toEqual(['Main', 'Splash']);
     await after(1000);
     expect(routes()).toEqual(['Main', 'jobDetail', 'Notice']);
     const reports = server.sent.filter((r) => r.path.endsWith('/tarnjob.message/chickMessage'));
