@@ -219,20 +219,22 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
     const dataGrowth = dataAfter / dataMain - 1;
     const codeGrowth = median(heaps.after.map((h, k) => h.code - heaps.main[k].code));
 
+    // The start screen's hold is the app's required behaviour: the start-up figures are judged
+    // without it.
     const startUp = (name: string, runs: number[], within: number): BenchResult => {
       const ms = median(runs);
+      const own = ms - SPLASH_HOLD_MS;
       return {
         name,
         figures: [
           `median of ${options.runs}: ${ms.toFixed(0)} ms (spread ${spread(runs, 0)})`,
+          `less the splash's ${SPLASH_HOLD_MS} ms hold ${own.toFixed(0)} ms`,
           `blank app's first screen ${blank.toFixed(0)} ms`,
-          `without the splash's ${SPLASH_HOLD_MS} ms hold ${(ms - SPLASH_HOLD_MS).toFixed(0)} ms, ` +
-            `ratio ${((ms - SPLASH_HOLD_MS) / blank).toFixed(2)}`,
         ],
-        ratio: ms / blank,
-        against: "the blank app's first screen",
+        ratio: own / blank,
+        against: "the blank app's first screen, the hold left out",
         target: `within ${within}`,
-        ok: ms / blank <= within,
+        ok: own / blank <= within,
       };
     };
     // The same start on a phone network: the fixture answers every app request 100 ms late.
@@ -246,20 +248,9 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
     const roundTrips = (slowOwn - (card - SPLASH_HOLD_MS)) / ROUND_TRIP_MS;
     const detail = await cardToJobDetail(browser, app, signedIn(), options.runs);
     return [
-      startUp('Start-up to Login (signed out)', times.login, 1.5),
-      startUp('Start-up to Main (signed in)', times.main, 2),
-      {
-        name: 'Start-up to the first job card (signed in)',
-        figures: [
-          `median of ${options.runs}: ${card.toFixed(0)} ms (spread ${spread(times.card, 0)})`,
-          `less the splash's ${SPLASH_HOLD_MS} ms hold ${(card - SPLASH_HOLD_MS).toFixed(0)} ms`,
-          `blank app's first screen ${blank.toFixed(0)} ms`,
-        ],
-        ratio: (card - SPLASH_HOLD_MS) / blank,
-        against: "the blank app's first screen, the hold left out",
-        target: 'within 2',
-        ok: (card - SPLASH_HOLD_MS) / blank <= 2,
-      },
+      startUp('Start-up to Login (signed out)', times.login, 1.25),
+      startUp('Start-up to Main (signed in)', times.main, 1.25),
+      startUp('Start-up to the first job card (signed in)', times.card, 1.6),
       {
         name: `Start-up to the first job card with ${ROUND_TRIP_MS} ms on every reply`,
         figures: [

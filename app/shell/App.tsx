@@ -8,6 +8,11 @@ import { KeyboardRoot } from '../components/KeyboardAwareScroll';
 import { KIT_THEME } from '../common/theme';
 import { Router } from './Router';
 import { ErrorBoundary } from './ErrorBoundary';
+import { beginStartReads } from './sessionRestore';
+
+// The start screen decides on three stored values; reading them starts now, beside the first
+// frame, rather than after it.
+beginStartReads();
 
 // The kit draws its arrows and marks with this icon font; without it they show as boxes. Loading
 // it does not hold the first frame back.

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Storage, STORAGE_KEYS } from '../common/Storage';
 import { px, ScreenSize } from '../common/px';
 import { theme } from '../common/theme';
-import { gatePassed, restoreStoredSession } from './sessionRestore';
+import { restoreStoredSession, takeStartState } from './sessionRestore';
 import { setUpPushAndWechat } from './startServices';
 import { useAgreementGate } from './agreements/useAgreementGate';
 import { takeColdLink } from './linking';
@@ -63,18 +63,19 @@ export function Splash() {
   const gate = useAgreementGate(agree);
   const openGate = gate.open;
 
-  useEffect(() => {
+  // A layout effect: the hold starts with the first frame, not a frame later.
+  useLayoutEffect(() => {
     mounted.current = true;
     (async () => {
-      const passed = await gatePassed();
+      const start = await takeStartState();
       if (!mounted.current) return;
-      if (!passed) {
+      if (!start.gatePassed) {
         openGate();
         return;
       }
       setUpPushAndWechat();
       // The user refresh runs beside the timer; Main opens whether or not it has answered.
-      goTo((await restoreStoredSession()) ? 'Main' : 'Login');
+      goTo(restoreStoredSession(start) ? 'Main' : 'Login');
     })();
     return () => {
       mounted.current = false;

@@ -13,27 +13,50 @@ export async function readStored<T>(key: string): Promise<T | null> {
   }
 }
 
-/** Whether the first-run agreement gate is behind the user (it only stands on Android). */
-export async function gatePassed(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  return (await readStored<boolean>(STORAGE_KEYS.initAppMain)) === true;
+/** What the start screen decides on: the first-run consent, the stored token and the user. */
+export interface StartState {
+  /** Whether the first-run agreement gate is behind the user (it only stands on Android). */
+  gatePassed: boolean;
+  token: unknown;
+  user: unknown;
+}
+
+async function readStartState(): Promise<StartState> {
+  const [consent, token, user] = await Promise.all([
+    Platform.OS === 'android' ? readStored<boolean>(STORAGE_KEYS.initAppMain) : true,
+    readStored<unknown>(STORAGE_KEYS.token),
+    readStored<unknown>(STORAGE_KEYS.user),
+  ]);
+  return { gatePassed: consent === true, token, user };
+}
+
+let early: Promise<StartState> | null = null;
+
+/** Starts the start screen's storage reads as the app loads, before its first frame. */
+export function beginStartReads(): void {
+  early ??= readStartState();
+}
+
+/** The reads begun as the app loaded, once; a later start screen reads anew. */
+export function takeStartState(): Promise<StartState> {
+  const reads = early ?? readStartState();
+  early = null;
+  return reads;
 }
 
 /**
  * Puts the stored session back: the token into the HTTP client, the user into its store, and a
- * refresh of the user from the server that is not waited for. Resolves with whether both a
- * token and a user were stored.
+ * refresh of the user from the server that is not waited for. Returns whether both a token and
+ * a user were stored.
  */
-export async function restoreStoredSession(): Promise<boolean> {
-  const token = await readStored<unknown>(STORAGE_KEYS.token);
+export function restoreStoredSession({ token, user }: StartState): boolean {
   // Only a text a header can carry is a token; anything else under the key was not written by a
   // login, and would make every request fail before it is sent.
   if (!isHeaderToken(token)) return false;
   setToken(token);
-  const user = await readStored<UserInfo>(STORAGE_KEYS.user);
   if (!user || typeof user !== 'object' || Array.isArray(user)) return false;
   const { setUser, getUserByUrl } = userStore.getState();
-  setUser(user);
+  setUser(user as UserInfo);
   void Promise.resolve(getUserByUrl()).catch(() => {});
   return true;
 }

@@ -19,7 +19,6 @@ export function IndexPage() {
   const [filterValue, setFilterValue] = useState<FilterValue>({});
   const [page, setPage] = useState(1);
   const [refreshTimes] = useState(() => Date.now());
-  const [remind, setRemind] = useState(false);
 
   const takeValue = useCallback((value: FilterValue) => {
     setFilterValue(value);
@@ -30,9 +29,6 @@ export function IndexPage() {
     const selectedCity = useMoblieInfo.getState().mobileData.userSelectLocation ?? {};
     navigation.navigate('JobSearchPage', { selectedCity });
   }, [navigation]);
-  const noticeSettled = useCallback(() => setRemind(true), []);
-  // The pop-ups belong to the home tab: a screen opened above it is not covered by them.
-  const shown = useIsFocused();
 
   return (
     <View style={styles.page} testID="index-page">
@@ -53,9 +49,25 @@ export function IndexPage() {
           />
         </View>
       </View>
+      <HomePopups />
+    </View>
+  );
+}
+
+/**
+ * The notice, then the e-mail reminder. They belong to the home tab: a screen opened above it is
+ * not covered by them. Only they follow the tab's focus, so the feed is not drawn again each time
+ * a screen opens above Main or closes.
+ */
+function HomePopups() {
+  const shown = useIsFocused();
+  const [remind, setRemind] = useState(false);
+  const noticeSettled = useCallback(() => setRemind(true), []);
+  return (
+    <>
       <PopupNotice onSettled={noticeSettled} shown={shown} />
       {remind ? <EmailRemindPopup shown={shown} /> : null}
-    </View>
+    </>
   );
 }
 
