@@ -13,6 +13,11 @@ export default async function globalSetup(): Promise<void> {
     buildWeb(E2E_DIST, E2E_FIXTURE_PORT);
   }
   const fixture = await startFixtureServer(E2E_FIXTURE_PORT);
-  const web = await serveStatic(E2E_DIST, E2E_WEB_PORT);
-  (globalThis as Record<string, unknown>).__E2E__ = { fixture, web };
+  // The scripts the browser fetched, so that a run of the whole suite can tell which chunks no
+  // browser test has opened (E2E_SERVED_LOG names the file the teardown writes them to).
+  const served = new Set<string>();
+  const web = await serveStatic(E2E_DIST, E2E_WEB_PORT, (urlPath) => {
+    if (urlPath.endsWith('.js')) served.add(path.basename(urlPath));
+  });
+  (globalThis as Record<string, unknown>).__E2E__ = { fixture, web, served };
 }

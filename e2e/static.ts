@@ -14,8 +14,15 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves an exported web build; unknown paths get index.html so that a route path opens the app. */
-export function serveStatic(dir: string, port: number): Promise<http.Server> {
+/**
+ * Serves an exported web build; unknown paths get index.html so that a route path opens the app.
+ * `onServe` hears the path of each file served as it stands in the build.
+ */
+export function serveStatic(
+  dir: string,
+  port: number,
+  onServe?: (urlPath: string) => void,
+): Promise<http.Server> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let urlPath: string;
@@ -33,6 +40,7 @@ export function serveStatic(dir: string, port: number): Promise<http.Server> {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(root, 'index.html');
+    else onServe?.(urlPath);
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

@@ -27,10 +27,10 @@ function step(name, cmd, args, env) {
   }
 }
 
-function jestStep(name, args) {
+function jestStep(name, args, env) {
   if (!want(name)) return;
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-')), 'result.json');
-  const ok = run(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
+  const ok = run(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`], env);
   let result = null;
   try {
     result = JSON.parse(fs.readFileSync(out, 'utf8'));
@@ -72,7 +72,13 @@ if (want('bundles')) {
   fs.rmSync(out, { recursive: true, force: true });
 }
 jestStep('unit', ['--ci']);
-jestStep('e2e', ['--ci', '-c', 'jest.e2e.config.js']);
+// The browser tests note the scripts they fetched; every chunk of the build must be among them.
+const served = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-served-')), 'served.json');
+jestStep('e2e', ['--ci', '-c', 'jest.e2e.config.js'], { ...process.env, E2E_SERVED_LOG: served });
+if (want('e2e') && fs.existsSync(served)) {
+  const dist = process.env.E2E_DIST ?? 'dist-e2e';
+  step('chunks', 'node', ['scripts/checkChunks.mjs', dist, served]);
+}
 
 if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
