@@ -25,6 +25,21 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Screens import one kit control or one ahooks hook at a time, by its path in the package's lib/
+// folder: the CommonJS copy, which the package's main field gives devices and jest. The web build
+// resolves these packages' module field instead, their es/ folder, whose files require the es/
+// copies of their own dependencies (rc-util, rc-field-form): the web takes the same path from
+// es/, so that it holds one copy of each of those.
+const libOnDevicesEsOnWeb = /^(@ant-design\/react-native|ahooks)\/lib\//;
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name =
+    platform === 'web' && libOnDevicesEsOnWeb.test(moduleName)
+      ? moduleName.replace('/lib/', '/es/')
+      : moduleName;
+  return (baseResolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 // Expo's serializer moves every module that two or more lazy chunks share into one "__common"
 // chunk and names it among the page's start scripts, though nothing on the start path needs it
 // (the entry chunk holds every module the start path imports). We leave it off the page and fetch

@@ -3,8 +3,8 @@
 // that control: the package's index pulls in every control, and a module on the start path (the
 // shell, the first tab) imports the one control it needs from its module, so that the web page
 // does not load the form, picker and list code before the first screen. They name the package's
-// CommonJS copy (lib/), the one its main field gives devices and jest, so that the web build runs
-// the same files and holds no second copy of a control.
+// CommonJS copy (lib/), which its main field gives devices and jest; the web build takes the same
+// control from es/ (see metro.config.js).
 export { ActionSheet } from './ActionSheet';
 export { Badge } from './Badge';
 export { Button } from './Button';
