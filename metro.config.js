@@ -79,6 +79,23 @@ function leaveSharedChunkOffPage(output) {
   const shared = js.find((a) => sharedChunkName.test(a.filename));
   const runtime = js.find((a) => runtimeChunkName.test(a.filename));
   if (!shared || !runtime) return output;
+  // A lazy import of a module that sits in the shared chunk (one that another lazy chunk also
+  // imports statically) gets no chunk address, as the serializer counts on the shared chunk being
+  // loaded already: then the shared chunk stays among the start scripts.
+  for (const chunk of js) {
+    for (const [importer, targets] of Object.entries(chunk.metadata.paths ?? {})) {
+      for (const [id, address] of Object.entries(targets)) {
+        const inShared = shared.source.includes(`},${id},[`) || shared.source.includes(`},${id},{`);
+        if (address === undefined && inShared) {
+          console.warn(
+            `metro.config.js: module ${id}, imported lazily by module ${importer}, sits in the ` +
+              'shared chunk, which therefore stays among the start scripts',
+          );
+          return output;
+        }
+      }
+    }
+  }
 
   // Left out of index.html, which names every chunk that is not async.
   shared.metadata.isAsync = true;
