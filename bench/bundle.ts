@@ -1,7 +1,10 @@
-// The bundle figure: gzip bytes of the JavaScript a web build's page loads at start, and where
-// those bytes come from, read from the build's source map (each stretch of generated code goes to
-// the package of the source it maps to). Chunks split off by a dynamic import (the PDF viewer)
-// are fetched only when first used; they are counted apart.
+// The bundle figure: gzip bytes of the JavaScript a web build's page fetches before its first
+// screen paints, that is the scripts index.html names (the runtime chunk and the entry chunk), and
+// where those bytes come from, read from the build's source map (each stretch of generated code
+// goes to the package of the source it maps to). The chunks split off by a dynamic import (the
+// screens off the start path, the PDF viewer) and the chunk of the modules they share, which is
+// fetched together with the first of them (see metro.config.js), load only when first used; they
+// are counted apart.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';

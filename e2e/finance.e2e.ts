@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { appUrl, fixture, screenshot } from './browser';
+import { appUrl, fixture, screenshot, until } from './browser';
 import { signedInPhoneForEach } from './signedIn';
 
 // The financing screens open only by links from data: each road starts at a web address that
@@ -55,10 +55,11 @@ test('bills: an overdue bill, its loan contract as a PDF, and the overdue repaym
   await waitForStackRoute(page, 'OrderDetail');
   await visible('repay-3').click();
   await waitForStackRoute(page, 'Webview');
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('iframe')).some((f) => f.src.includes('repayment/detail')),
-  );
-  const frame = page.frames().find((f) => f.url().includes('repayment/detail'))!;
+  // The frame element carries its address before the frame has navigated to it.
+  const frame = (await until(
+    async () => page.frames().find((f) => f.url().includes('repayment/detail')),
+    (f) => f !== undefined,
+  ))!;
   await frame.getByText('借据编号：DB202401150001').waitFor();
   await frame.getByText('还款方式：3').waitFor();
   await screenshot(page, 'finance-repayment-page');

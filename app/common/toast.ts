@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Toast } from '@ant-design/react-native';
+import { Toast } from '../components/kit/Toast';
 
 // One toast at a time: every show first removes the last one we showed.
 let lastKey: number | null = null;

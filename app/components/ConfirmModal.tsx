@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from './kit/Modal';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TouchableOpacity } from './Text';
 import { IconTongyongguanbi } from './icons';

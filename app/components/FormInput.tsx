@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { InputItem } from '@ant-design/react-native';
+import { InputItem } from './kit/InputItem';
 import type { InputItemProps } from '@ant-design/react-native/lib/input-item';
 import { px } from '../common/px';
 import { theme } from '../common/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { List } from '@ant-design/react-native';
+import { List } from './kit/List';
 import type { ListItemProps } from '@ant-design/react-native/lib/list/ListItem';
 import { px } from '../common/px';
 import { theme } from '../common/theme';

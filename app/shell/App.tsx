@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../components/kit/Provider';
 import * as Font from 'expo-font';
 import { withForegroundUpdateCheck } from '../platform/updates';
 import { KeyboardRoot } from '../components/KeyboardAwareScroll';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Carousel } from '../components/kit';
+import { Carousel } from '../components/kit/Carousel';
 import { Text, TouchableOpacity } from '../components/Text';
 import { Storage, STORAGE_KEYS } from '../common/Storage';
 import { getResetNavigationAction } from '../common/commonUtils';

@@ -1,4 +1,4 @@
-import React, { Suspense, use, type ComponentType } from 'react';
+import React, { Suspense, use, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../common/theme';
 import { screenLoaders, type ScreenName } from './screenLoaders';
@@ -38,14 +38,18 @@ export function preloadScreen(name: ScreenName): void {
  * route shows a blank page of the screen's colour until it has arrived.
  */
 export function lazyScreen<P extends object>(name: string, get: () => Got<P>): ComponentType<P> {
-  function Loaded({ screen, props }: { screen: Promise<ComponentType<P>>; props: P }) {
-    const Screen = use(screen);
+  function Loaded({ screen, props }: { screen: Got<P>; props: P }) {
+    const Screen = screen instanceof Promise ? use(screen) : screen;
     return <Screen {...props} />;
   }
   function LazyScreen(props: P) {
     const known = ready.get(name) as ComponentType<P> | undefined;
     const got = known ?? settle(name, get());
-    if (!(got instanceof Promise)) {
+    // A route that drew while its chunk was on the way keeps its Suspense boundary after the
+    // chunk has come: dropping it would remount the screen, and lose its state, at its next
+    // render (a route that is navigated to again with new params renders again).
+    const [waited] = useState(() => got instanceof Promise);
+    if (!waited && !(got instanceof Promise)) {
       const Screen = got;
       return <Screen {...props} />;
     }

@@ -7,12 +7,10 @@ import { Main } from './Main';
 import { Login } from './Login';
 import { Splash } from './Splash';
 import { CarouselPage } from './CarouselPage';
-import { Webview } from '../screens/web/Webview';
 import type { RootStackParamList, RouteName } from './navigation';
 import { hasFileUrl, hasNoticeKey, hasWebUrl, onlyWhen } from './screenGuards';
 import { lazyScreen } from './lazyScreen';
 import { screenLoaders } from './screenLoaders';
-import { PdfView } from '../screens/web/PdfView';
 
 export type { LineGradientOptions } from './GradientHeaderTitle';
 
@@ -197,12 +195,12 @@ export const routeTable: RouteEntry[] = [
   },
   {
     name: 'Webview',
-    component: onlyWhen(hasWebUrl, Webview),
+    component: onlyWhen(hasWebUrl, lazyScreen('Webview', screenLoaders.Webview)),
     options: { title: '' },
   },
   {
     name: 'PdfView',
-    component: onlyWhen(hasFileUrl, PdfView),
+    component: onlyWhen(hasFileUrl, lazyScreen('PdfView', screenLoaders.PdfView)),
     options: { title: '' },
   },
   {

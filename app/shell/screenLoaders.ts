@@ -33,6 +33,8 @@ import { Account } from '../screens/account/Account';
 import { FeedBack } from '../screens/account/FeedBack';
 import { Notice } from '../screens/activity/Notice';
 import { NoticeDetailLocal } from '../screens/activity/NoticeDetailLocal';
+import { Webview } from '../screens/web/Webview';
+import { PdfView } from '../screens/web/PdfView';
 import { UserOff } from '../screens/account/UserOff';
 import { ChangeMobile } from '../screens/account/ChangeMobile';
 import { NoticeDetail } from '../screens/activity/NoticeDetail';
@@ -131,6 +133,8 @@ export const screenLoaders = {
   FeedBack: () => FeedBack,
   Notice: () => Notice,
   NoticeDetailLocal: () => NoticeDetailLocal,
+  Webview: () => Webview,
+  PdfView: () => PdfView,
   UserOff: () => UserOff,
   ChangeMobile: () => ChangeMobile,
   NoticeDetail: () => NoticeDetail,

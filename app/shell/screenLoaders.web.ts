@@ -46,6 +46,8 @@ export const screenLoaders = {
   Notice: () => import('../screens/activity/Notice').then((m) => m.Notice),
   NoticeDetailLocal: () =>
     import('../screens/activity/NoticeDetailLocal').then((m) => m.NoticeDetailLocal),
+  Webview: () => import('../screens/web/Webview').then((m) => m.Webview),
+  PdfView: () => import('../screens/web/PdfView').then((m) => m.PdfView),
   UserOff: () => import('../screens/account/UserOff').then((m) => m.UserOff),
   ChangeMobile: () => import('../screens/account/ChangeMobile').then((m) => m.ChangeMobile),
   NoticeDetail: () => import('../screens/activity/NoticeDetail').then((m) => m.NoticeDetail),

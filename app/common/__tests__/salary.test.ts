@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import { Toast } from '../../components/kit/Toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startFixtureServer } from '../../../e2e/server';
 import { fixtureServerForFile } from '../../stores/__tests__/fixtureHost';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Provider } from '@ant-design/react-native';
+import { Modal } from '../../components/kit/Modal';
+import { Provider } from '../../components/kit/Provider';
 import { act, render, screen } from '@testing-library/react-native';
 import { FormInput } from '../../components/FormInput';
 import { ListItemRow } from '../../components/ListItemRow';

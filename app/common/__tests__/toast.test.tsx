@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../components/kit/Provider';
 import { hideLoading, hideToast, showLoading, toastHide, toastLoading, toastShort } from '../toast';
 
 async function showApp() {

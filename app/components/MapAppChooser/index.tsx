@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet } from '../kit/ActionSheet';
 import { TouchableOpacity } from '../Text';
 import { toastShort } from '../../common/toast';
 import { canOpenURL, openURL } from '../../platform/linking';

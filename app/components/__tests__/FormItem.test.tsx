@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from '../Text';
 import { FormItem, errorText, type FormFieldProps, type FormItemProps } from '../FormItem';
 import { FormInput } from '../FormInput';
-import { InputItem } from '@ant-design/react-native';
+import { InputItem } from '../kit/InputItem';
 import { px } from '../../common/px';
 
 /** A field that shows what the row handed to it. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../kit/Provider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GradientButton } from '../GradientButton';
 import { LoadingModal } from '../LoadingModal';

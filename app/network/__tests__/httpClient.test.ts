@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import { Toast } from '../../components/kit/Toast';
 import { startFixtureServer, type FixtureServer } from '../../../e2e/server';
 import type { RecordedRequest } from '../../../e2e/server/types';
 import { GLOBAL_REDIRECT_TO_LOGIN, subscribe } from '../../common/events';

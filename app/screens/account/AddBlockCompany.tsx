@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { IconQuerenkuangWeixuan, IconQuerenkuangYixuan } from '../../components/icons';
 import { NoContent } from '../../components/NoContent';
 import { Text, TouchableOpacity } from '../../components/Text';

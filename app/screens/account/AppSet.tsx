@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { ListItemRow } from '../../components/ListItemRow';
 import { Modal } from '../../components/kit';
 import { Text, TouchableOpacity } from '../../components/Text';

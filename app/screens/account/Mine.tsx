@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { NetworkErrorBar } from '../../components/NetworkErrorBar';
 import { getStatusBarHeight, px } from '../../common/px';
 import { theme } from '../../common/theme';

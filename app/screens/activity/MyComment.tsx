@@ -12,7 +12,7 @@ import {
   type InterviewComment,
   type MyCompanyComment,
 } from './reviewApi';
-import { FIRST_PASS_ROWS } from './ToBeEvaluated';
+import { FIRST_PASS_ROWS } from './reviewRules';
 import { InterviewCommentRow, MyCompanyCommentRow } from './components/review/ReviewRows';
 import { TabBar, type TabKey } from './components/review/TabBar';
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { Icon, IconYoujiantou } from '../../components/icons';
 import { LoadingModal } from '../../components/LoadingModal';
 import { NoContent } from '../../components/NoContent';

@@ -8,10 +8,9 @@ import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { notCommentedLoader, type ToReview } from './reviewApi';
 import { ToReviewRow } from './components/review/ReviewRows';
+import { FIRST_PASS_ROWS } from './reviewRules';
 
 type Props = StackScreenProps<RootStackParamList, 'ToBeEvaluated'>;
-
-export const FIRST_PASS_ROWS = 6;
 
 /** "待评价": the attended interviews not reviewed yet, fresh every time the screen shows. */
 export function ToBeEvaluated({ navigation }: Props) {

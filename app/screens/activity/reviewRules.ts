@@ -5,6 +5,9 @@ import type { Scores } from './reviewApi';
 
 export type ScoreKey = keyof Scores;
 
+/** The rows a review list draws in its first pass. */
+export const FIRST_PASS_ROWS = 6;
+
 /** The three criteria in their one order: drawing, checking and the keys of the body. */
 export const CRITERIA: readonly { key: ScoreKey; title: string; missing: string }[] = [
   { key: 'environment_score', title: '办公环境', missing: '请对办公环境评分' },

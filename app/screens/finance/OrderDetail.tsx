@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '../../components/kit';
 import { Text, TouchableOpacity } from '../../components/Text';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from '../../components/Text';

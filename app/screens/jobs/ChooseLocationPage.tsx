@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { NoContent } from '../../components/NoContent';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { IconDangqiandingwei, IconDingwei } from '../../components/icons';

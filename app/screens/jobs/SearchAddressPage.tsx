@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type TextInput as RNTextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { Modal } from '../../components/kit';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { IconDingwei, IconDingweilishi } from '../../components/icons';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { NoContent } from '../../components/NoContent';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { callIfFunction } from '../../common/callbacks';

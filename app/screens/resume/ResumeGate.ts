@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { Modal } from '../../components/kit';
 import type { RootStackParamList } from '../../shell/navigation';
 import { getMyResume, isOk, resumeOf } from './api';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { getMyResume, resumeOf } from './api';
 import { EMPTY_RESUME, type Resume } from './types';
 

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { NoContent } from '../../components/NoContent';
 import { RefreshList } from '../../components/RefreshList';
 import { Text, TouchableOpacity } from '../../components/Text';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
 import { showLoading } from '../../common/toast';
 import type { QueryPage, QueryRequest } from './api';
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { Picker } from '../../components/kit';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { IconXiala } from '../../components/icons';

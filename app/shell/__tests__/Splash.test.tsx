@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../components/kit/Provider';
 import { Storage } from '../../common/Storage';
 import { getToken, setToken } from '../../network/httpClient';
 import { emitPushNotification, pushCalls, resetPushRecorder } from '../../platform/push/recorder';

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import { Toast } from '../../components/kit/Toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Storage } from '../../common/Storage';

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../components/kit/Provider';
 import { act, render } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
 import { navigationRef, type RootStackParamList, type RouteName } from '../navigation';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { getRequestByUrl } from '../../network/requestApi';
 import { HtmlView } from '../../components/HtmlView';
 import { Text } from '../../components/Text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '../../components/kit';
+import { Modal } from '../../components/kit/Modal';
 import { TouchableOpacity } from '../../components/Text';
 import { IconTongyongguanbi } from '../../components/icons';
 import { px, ScreenSize } from '../../common/px';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal } from '../../components/kit';
+import { Modal } from '../../components/kit/Modal';
 import { Text } from '../../components/Text';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useCountDown } from 'ahooks';
+import useCountDown from 'ahooks/lib/useCountDown';
 import { postRequestByUrl } from '../../network/requestApi';
 import type { ApiReply } from '../../network/AppConfig';
 import { toastShort } from '../../common/toast';

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import { Toast } from '../../components/kit/Toast';
 import { Storage } from '../../common/Storage';
 import { AppConfig } from '../../network/AppConfig';
 import { setToken } from '../../network/httpClient';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { ActionSheet, Toast } from '@ant-design/react-native';
+import { ActionSheet } from '../../kit/ActionSheet';
+import { Toast } from '../../kit/Toast';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import gcoord from 'gcoord';
 import { Text } from '../../Text';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Toast } from '@ant-design/react-native';
+import { Toast } from '../../kit/Toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../Text';
 import { RefreshList, type RefreshListHandle, type RefreshListProps, type Row } from '..';

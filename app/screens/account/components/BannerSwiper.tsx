@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { Carousel } from '../../../components/kit';
 import { TouchableOpacity } from '../../../components/Text';
 import { toastShort } from '../../../common/toast';

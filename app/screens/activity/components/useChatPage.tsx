@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
 import { AppState, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getResetNavigationAction } from '../../../common/commonUtils';
 import { toastShort } from '../../../common/toast';

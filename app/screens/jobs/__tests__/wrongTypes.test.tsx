@@ -1,5 +1,5 @@
 import React from 'react';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../components/kit/Provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { fakeServer } from '../../../stores/__tests__/fakeServer';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { Text, TextInput, TouchableOpacity } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';

@@ -1,8 +1,10 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useLatest, useRequest, useThrottleFn } from 'ahooks';
-import { Modal } from '../../../components/kit';
+import useLatest from 'ahooks/lib/useLatest';
+import useRequest from 'ahooks/lib/useRequest';
+import useThrottleFn from 'ahooks/lib/useThrottleFn';
+import { Modal } from '../../../components/kit/Modal';
 import { Text } from '../../../components/Text';
 import { toastLoading } from '../../../common/toast';
 import {

@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
 import {
   locationPageOrigin,
   locationPageUrl,

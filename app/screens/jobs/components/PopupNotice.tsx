@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { Text, TouchableOpacity } from '../../../components/Text';
 import { isWebUrl } from '../../../common/urls';
 import { px } from '../../../common/px';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { showLoading } from '../../../common/toast';
 import { isOkReply } from '../../../network/schema';
 import { userStore } from '../../../stores/userStore';

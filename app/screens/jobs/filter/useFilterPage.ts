@@ -1,7 +1,7 @@
 // The state of the job filter page: the edited value, the active tab with its picker value, the
 // look-up lists that arrive in any order, and the city the region tab lists districts for.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { toastLoading, toastShort } from '../../../common/toast';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import {

@@ -1,7 +1,7 @@
 // The state of the job search: the keyword, its history, the search city, the further
 // conditions and the paged results. Only the answer to the latest request is shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { showLoading } from '../../../common/toast';
 import { isOkReply } from '../../../network/schema';
 import { searchJobs } from '../api';

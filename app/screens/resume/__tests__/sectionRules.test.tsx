@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../components/kit/Provider';
 import { fakeServer, type Answer } from '../../../stores/__tests__/fakeServer';
 import { confirmDeleteSection, saveSection, submitSection } from '../sectionRules';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
 import { Text, TouchableOpacity } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';

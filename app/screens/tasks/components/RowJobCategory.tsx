@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
 import { callIfFunction } from '../../../common/callbacks';
 import type { CategoryChild, CategoryGroup } from '../../jobs/filter/pickerValue';
 import {

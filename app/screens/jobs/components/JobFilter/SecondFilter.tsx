@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/lib/useRequest';
 import { Text, TouchableOpacity } from '../../../../components/Text';
 import { IconXiala } from '../../../../components/icons';
 import { px } from '../../../../common/px';

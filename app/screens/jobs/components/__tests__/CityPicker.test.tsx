@@ -1,5 +1,5 @@
 import React from 'react';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../../components/kit/Provider';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../../stores/__tests__/fakeServer';
 import { useMoblieInfo } from '../../../../stores/useMoblieInfo';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../../components/kit/Provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // The jest setup puts in-memory stand-ins behind these seams.
 import {

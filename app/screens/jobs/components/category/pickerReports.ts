@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
 import type { CategoryGroup } from '../../filter/pickerValue';
 
 import { callIfFunction } from '../../../../common/callbacks';

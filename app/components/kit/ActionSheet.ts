@@ -1,0 +1,1 @@
+export { default as ActionSheet } from '@ant-design/react-native/lib/action-sheet';

@@ -1,0 +1,1 @@
+export { default as Badge } from '@ant-design/react-native/lib/badge';

@@ -1,0 +1,1 @@
+export { default as Carousel } from '@ant-design/react-native/lib/carousel';

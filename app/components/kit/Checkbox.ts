@@ -1,0 +1,1 @@
+export { default as Checkbox } from '@ant-design/react-native/lib/checkbox';

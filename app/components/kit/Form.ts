@@ -1,0 +1,1 @@
+export { default as Form } from '@ant-design/react-native/lib/form';

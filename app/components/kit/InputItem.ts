@@ -1,0 +1,1 @@
+export { default as InputItem } from '@ant-design/react-native/lib/input-item';

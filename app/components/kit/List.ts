@@ -1,0 +1,1 @@
+export { default as List } from '@ant-design/react-native/lib/list';

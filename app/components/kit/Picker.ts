@@ -1,0 +1,1 @@
+export { default as Picker } from '@ant-design/react-native/lib/picker';

@@ -1,0 +1,1 @@
+export { default as Radio } from '@ant-design/react-native/lib/radio';

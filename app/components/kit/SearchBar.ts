@@ -1,0 +1,1 @@
+export { default as SearchBar } from '@ant-design/react-native/lib/search-bar';

@@ -1,0 +1,1 @@
+export { default as Switch } from '@ant-design/react-native/lib/switch';

@@ -1,0 +1,1 @@
+export { default as Tag } from '@ant-design/react-native/lib/tag';
