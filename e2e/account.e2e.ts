@@ -211,3 +211,69 @@ test('seven taps on the record line open the switch; "SIM环境" sends the next 
   await expect(stackRoute(page)).resolves.toBe('Main');
   expect(errors).toEqual([]);
 });
+
+test('offline, the bar on "我的" opens the network help; back online it goes', async () => {
+  await openMine();
+  await expect(byTestId('network-error-bar').count()).resolves.toBe(0);
+  await context.setOffline(true);
+  await byTestId('network-error-bar').waitFor();
+  await expect(byTestId('network-error-bar').textContent()).resolves.toBe(
+    '网络异常，请检查您的网络设置',
+  );
+  await screenshot(page, 'account-offline-bar');
+
+  await byTestId('network-error-bar').click();
+  await waitForStackRoute(page, 'NetInfoPbm');
+  await page.getByText('二、 如果已接入Wi-Fi网络:', { exact: true }).waitFor();
+  await byTestId('net-info-settings').waitFor();
+  await screenshot(page, 'account-net-info');
+
+  await context.setOffline(false);
+  await byTestId('header-back').click();
+  await waitForRoute(page, 'Mine');
+  await page.locator('[data-testid="network-error-bar"]').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});
+
+// The phone number and the e-mail address change only by links from outside the app.
+test('a link opens the change of the phone number, another the change of the e-mail address', async () => {
+  const NEW_MOBILE = '13600001234';
+  const NEW_EMAIL = 'lin.xiaoyu@example.com';
+  await page.goto(appUrl('/ChangeMobile'));
+  await waitForStackRoute(page, 'ChangeMobile');
+  await page.getByText('修改手机', { exact: true }).waitFor();
+  await page.getByText(/^更换手机号后，下次登录可使用新手机号登录/).waitFor();
+  await byTestId('mobile-phone').fill(NEW_MOBILE);
+  await byTestId('code-button').click();
+  await page.getByText('验证码发送成功！').waitFor();
+  await byTestId('mobile-code').fill(FIXTURE_SMS_CODE);
+  await screenshot(page, 'account-change-mobile');
+  await byTestId('mobile-submit').click();
+  await page.getByText('提交成功').waitFor();
+  expect((await fixture.requests('/sms/sendMessage')).map((r) => r.body)).toEqual([
+    { phone: NEW_MOBILE, smsType: 5 },
+  ]);
+  expect((await fixture.requests('/user/modifyPhone')).map((r) => r.body)).toEqual([
+    { phone: NEW_MOBILE, verifyCode: FIXTURE_SMS_CODE },
+  ]);
+
+  await page.goto(appUrl('/BindUserEmail'));
+  await waitForStackRoute(page, 'BindUserEmail');
+  await page.getByText('修改邮箱', { exact: true }).waitFor();
+  await byTestId('email-submit').click();
+  await byTestId('email-address-error').waitFor();
+  expect(await fixture.requests('/user/bindUserEmail')).toHaveLength(0);
+  await byTestId('email-address').fill(NEW_EMAIL);
+  await byTestId('code-button').click();
+  await page.getByText('验证码发送成功！').waitFor();
+  await byTestId('email-code').fill(FIXTURE_SMS_CODE);
+  await screenshot(page, 'account-bind-email');
+  await byTestId('email-submit').click();
+  await page.getByText('提交成功').waitFor();
+  expect((await fixture.requests('/user/sendEmailCheckCode')).map((r) => r.body)).toEqual([
+    { receiveUsers: [NEW_EMAIL], mailType: 1 },
+  ]);
+  const [bound] = await fixture.requests('/user/bindUserEmail');
+  expect(bound.query).toEqual({ code: FIXTURE_SMS_CODE });
+  expect(errors).toEqual([]);
+});
