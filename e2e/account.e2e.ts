@@ -235,6 +235,17 @@ test('offline, the bar on "我的" opens the network help; back online it goes',
   expect(errors).toEqual([]);
 });
 
+/** The new value, the code asked for and typed, and the change sent. */
+async function changeWithCode(form: string, field: string, value: string, shot: string) {
+  await byTestId(field).fill(value);
+  await byTestId('code-button').click();
+  await page.getByText('验证码发送成功！').waitFor();
+  await byTestId(`${form}-code`).fill(FIXTURE_SMS_CODE);
+  await screenshot(page, shot);
+  await byTestId(`${form}-submit`).click();
+  await page.getByText('提交成功').waitFor();
+}
+
 // The phone number and the e-mail address change only by links from outside the app.
 test('a link opens the change of the phone number, another the change of the e-mail address', async () => {
   const NEW_MOBILE = '13600001234';
@@ -243,13 +254,7 @@ test('a link opens the change of the phone number, another the change of the e-m
   await waitForStackRoute(page, 'ChangeMobile');
   await page.getByText('修改手机', { exact: true }).waitFor();
   await page.getByText(/^更换手机号后，下次登录可使用新手机号登录/).waitFor();
-  await byTestId('mobile-phone').fill(NEW_MOBILE);
-  await byTestId('code-button').click();
-  await page.getByText('验证码发送成功！').waitFor();
-  await byTestId('mobile-code').fill(FIXTURE_SMS_CODE);
-  await screenshot(page, 'account-change-mobile');
-  await byTestId('mobile-submit').click();
-  await page.getByText('提交成功').waitFor();
+  await changeWithCode('mobile', 'mobile-phone', NEW_MOBILE, 'account-change-mobile');
   expect((await fixture.requests('/sms/sendMessage')).map((r) => r.body)).toEqual([
     { phone: NEW_MOBILE, smsType: 5 },
   ]);
@@ -263,17 +268,33 @@ test('a link opens the change of the phone number, another the change of the e-m
   await byTestId('email-submit').click();
   await byTestId('email-address-error').waitFor();
   expect(await fixture.requests('/user/bindUserEmail')).toHaveLength(0);
-  await byTestId('email-address').fill(NEW_EMAIL);
-  await byTestId('code-button').click();
-  await page.getByText('验证码发送成功！').waitFor();
-  await byTestId('email-code').fill(FIXTURE_SMS_CODE);
-  await screenshot(page, 'account-bind-email');
-  await byTestId('email-submit').click();
-  await page.getByText('提交成功').waitFor();
+  await changeWithCode('email', 'email-address', NEW_EMAIL, 'account-bind-email');
   expect((await fixture.requests('/user/sendEmailCheckCode')).map((r) => r.body)).toEqual([
     { receiveUsers: [NEW_EMAIL], mailType: 1 },
   ]);
   const [bound] = await fixture.requests('/user/bindUserEmail');
   expect(bound.query).toEqual({ code: FIXTURE_SMS_CODE });
+  expect(errors).toEqual([]);
+});
+
+// No screen of the app opens the two agreement pages by route (the consent links use
+// SinglePage, the first-run dialog its popups): only links from data do.
+test('links open the privacy policy and the user agreement as pages of their own', async () => {
+  await page.goto(appUrl('/UserPlan'));
+  await waitForStackRoute(page, 'UserPlan');
+  await page.getByText('隐私政策', { exact: true }).waitFor();
+  await page.getByText('Velorin隐私政策', { exact: true }).waitFor();
+  const frame = page.frameLocator('iframe[title="html-view"]');
+  await frame.getByText('本政策将帮助您了解我们如何收集', { exact: false }).waitFor();
+  await stillFrame(page);
+  await screenshot(page, 'account-privacy-page');
+
+  await page.goto(appUrl('/UserPlanMy'));
+  await waitForStackRoute(page, 'UserPlanMy');
+  await page.getByText('用户协议', { exact: true }).waitFor();
+  await page.getByText('Velorin用户协议', { exact: true }).waitFor();
+  await frame.getByText('一、协议的范围').waitFor();
+  const pages = await fixture.requests('/tarnjob.common/single_page');
+  expect(pages.map((r) => r.query.tag)).toEqual(['user_secret', 'user_service']);
   expect(errors).toEqual([]);
 });
