@@ -211,3 +211,90 @@ test('seven taps on the record line open the switch; "SIM环境" sends the next 
   await expect(stackRoute(page)).resolves.toBe('Main');
   expect(errors).toEqual([]);
 });
+
+test('offline, the bar on "我的" opens the network help; back online it goes', async () => {
+  await openMine();
+  await expect(byTestId('network-error-bar').count()).resolves.toBe(0);
+  await context.setOffline(true);
+  await byTestId('network-error-bar').waitFor();
+  await expect(byTestId('network-error-bar').textContent()).resolves.toBe(
+    '网络异常，请检查您的网络设置',
+  );
+  await screenshot(page, 'account-offline-bar');
+
+  await byTestId('network-error-bar').click();
+  await waitForStackRoute(page, 'NetInfoPbm');
+  await page.getByText('二、 如果已接入Wi-Fi网络:', { exact: true }).waitFor();
+  await byTestId('net-info-settings').waitFor();
+  await screenshot(page, 'account-net-info');
+
+  await context.setOffline(false);
+  await byTestId('header-back').click();
+  await waitForRoute(page, 'Mine');
+  await page.locator('[data-testid="network-error-bar"]').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});
+
+/** The new value, the code asked for and typed, and the change sent. */
+async function changeWithCode(form: string, field: string, value: string, shot: string) {
+  await byTestId(field).fill(value);
+  await byTestId('code-button').click();
+  await page.getByText('验证码发送成功！').waitFor();
+  await byTestId(`${form}-code`).fill(FIXTURE_SMS_CODE);
+  await screenshot(page, shot);
+  await byTestId(`${form}-submit`).click();
+  await page.getByText('提交成功').waitFor();
+}
+
+// The phone number and the e-mail address change only by links from outside the app.
+test('a link opens the change of the phone number, another the change of the e-mail address', async () => {
+  const NEW_MOBILE = '13600001234';
+  const NEW_EMAIL = 'lin.xiaoyu@example.com';
+  await page.goto(appUrl('/ChangeMobile'));
+  await waitForStackRoute(page, 'ChangeMobile');
+  await page.getByText('修改手机', { exact: true }).waitFor();
+  await page.getByText(/^更换手机号后，下次登录可使用新手机号登录/).waitFor();
+  await changeWithCode('mobile', 'mobile-phone', NEW_MOBILE, 'account-change-mobile');
+  expect((await fixture.requests('/sms/sendMessage')).map((r) => r.body)).toEqual([
+    { phone: NEW_MOBILE, smsType: 5 },
+  ]);
+  expect((await fixture.requests('/user/modifyPhone')).map((r) => r.body)).toEqual([
+    { phone: NEW_MOBILE, verifyCode: FIXTURE_SMS_CODE },
+  ]);
+
+  await page.goto(appUrl('/BindUserEmail'));
+  await waitForStackRoute(page, 'BindUserEmail');
+  await page.getByText('修改邮箱', { exact: true }).waitFor();
+  await byTestId('email-submit').click();
+  await byTestId('email-address-error').waitFor();
+  expect(await fixture.requests('/user/bindUserEmail')).toHaveLength(0);
+  await changeWithCode('email', 'email-address', NEW_EMAIL, 'account-bind-email');
+  expect((await fixture.requests('/user/sendEmailCheckCode')).map((r) => r.body)).toEqual([
+    { receiveUsers: [NEW_EMAIL], mailType: 1 },
+  ]);
+  const [bound] = await fixture.requests('/user/bindUserEmail');
+  expect(bound.query).toEqual({ code: FIXTURE_SMS_CODE });
+  expect(errors).toEqual([]);
+});
+
+// No screen of the app opens the two agreement pages by route (the consent links use
+// SinglePage, the first-run dialog its popups): only links from data do.
+test('links open the privacy policy and the user agreement as pages of their own', async () => {
+  await page.goto(appUrl('/UserPlan'));
+  await waitForStackRoute(page, 'UserPlan');
+  await page.getByText('隐私政策', { exact: true }).waitFor();
+  await page.getByText('Velorin隐私政策', { exact: true }).waitFor();
+  const frame = page.frameLocator('iframe[title="html-view"]');
+  await frame.getByText('本政策将帮助您了解我们如何收集', { exact: false }).waitFor();
+  await stillFrame(page);
+  await screenshot(page, 'account-privacy-page');
+
+  await page.goto(appUrl('/UserPlanMy'));
+  await waitForStackRoute(page, 'UserPlanMy');
+  await page.getByText('用户协议', { exact: true }).waitFor();
+  await page.getByText('Velorin用户协议', { exact: true }).waitFor();
+  await frame.getByText('一、协议的范围').waitFor();
+  const pages = await fixture.requests('/tarnjob.common/single_page');
+  expect(pages.map((r) => r.query.tag)).toEqual(['user_secret', 'user_service']);
+  expect(errors).toEqual([]);
+});

@@ -151,3 +151,39 @@ test('the profile: a new nickname, a stock avatar, and the customer-service code
   await screenshot(page, 'profile-wechat');
   expect(errors).toEqual([]);
 });
+
+// The cloud platform's feedback form and the about page are opened only by links from data.
+test('a link opens the cloud feedback form, which asks for its text; another the about page', async () => {
+  await page.goto(appUrl('/FeedBack'));
+  await waitForStackRoute(page, 'FeedBack');
+  await text('问题及建议反馈').waitFor();
+  await visible('feedback-submit').click();
+  await text('请填写问题与建议').waitFor();
+  expect(await fixture.requests('/suggest/submitSuggest')).toHaveLength(0);
+  await visible('feedback-content').fill('夜间模式下职位详情的文字看不清');
+  await expect(visible('feedback-error').count()).resolves.toBe(0);
+  await screenshot(page, 'feedback-cloud-form');
+  await visible('feedback-submit').click();
+  await text('提交成功').waitFor();
+  const sent = await fixture.requests('/suggest/submitSuggest');
+  expect(sent.map((r) => r.body)).toEqual([
+    { suggestContent: '夜间模式下职位详情的文字看不清', images: '' },
+  ]);
+
+  await page.goto(appUrl('/AboutUs'));
+  await waitForStackRoute(page, 'AboutUs');
+  await text('关于我们').waitFor();
+  await text('联系客服').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('img')).some(
+      (img) => img.src.includes('qdLogo') && img.complete && img.naturalWidth > 0,
+    ),
+  );
+  await screenshot(page, 'feedback-about-us');
+  // A browser always runs the newest bundle: the manual check finds nothing newer.
+  await text('当前版本').click();
+  await text('已是最新版本！').waitFor();
+  await text('确定').click();
+  await page.getByText('已是最新版本！').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});

@@ -79,6 +79,28 @@ test('identity cards: the viewer opens at the tapped picture', async () => {
   expect(errors).toEqual([]);
 });
 
+test("driver's licences: both records by name, and a picture of the second opens in the viewer", async () => {
+  await follow('/MyDriverLicense', 'MyDriverLicense');
+  await text('驾驶证正页').waitFor();
+  await text('驾驶证副页（换证）').waitFor();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('img')).filter(
+        (i) => i.src.includes('/doc-3-') && i.complete && i.naturalWidth > 0,
+      ).length >= 4,
+  );
+  await screenshot(page, 'finance-driver-licence');
+  const [asked] = await fixture.requests('/app/user/documents');
+  expect(asked.body).toMatchObject({ documentType: 3 });
+
+  // The viewer holds the four pictures and opens at the tapped one, the third.
+  await visible('document-1-0').click();
+  await visible('image-viewer').waitFor();
+  await expect(visible('image-viewer-counter').textContent()).resolves.toBe('3/4');
+  await screenshot(page, 'finance-driver-licence-viewer');
+  expect(errors).toEqual([]);
+});
+
 test('vehicle licences scroll to the last record; the bank cards are the four samples', async () => {
   await follow('/MyDrivingLicense', 'MyDrivingLicense');
   await visible('document-2-1').scrollIntoViewIfNeeded();

@@ -2,7 +2,15 @@
 // centre with its links and read marks, and the three favourite lists.
 import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  screenshot,
+  signedInPhoneEachTest,
+  stillFrame,
+  until,
+} from './browser';
 
 const browser = browserForFile();
 let page: Page;
@@ -141,5 +149,43 @@ test('the applications list pages by ten and opens a job', async () => {
   await visible('application-0').waitFor();
   const pages = (await fixture.requests('/tarnjob.job_apply/apply_list')).map((r) => r.query.page);
   expect(pages.filter((p) => p === '1').length).toBeGreaterThanOrEqual(2);
+  expect(errors).toEqual([]);
+});
+
+// The message categories and the server's three lists are opened only by links from data.
+test('a link opens the message categories, whose rows lead to the centre; another a server list', async () => {
+  await page.goto(appUrl('/NoticeCategory'));
+  await waitForStackRoute(page, 'NoticeCategory');
+  await text('审批通知').waitFor();
+  await text('您申请的产品经理职位已被查看。').waitFor();
+  await text('12-15 09:00').waitFor();
+  await stillFrame(page);
+  await screenshot(page, 'notice-categories');
+  const loads = (await fixture.requests('/message/category/list')).length;
+  expect(loads).toBeGreaterThanOrEqual(1);
+
+  await visible('category-1').click();
+  await waitForStackRoute(page, 'Notice');
+  await visible('notice-0').first().waitFor();
+  await page.goBack();
+  await waitForStackRoute(page, 'NoticeCategory');
+  // Each return reads the categories anew.
+  await until(
+    () => fixture.requests('/message/category/list'),
+    (all) => all.length > loads,
+  );
+
+  await page.goto(appUrl('/NoticeDetail?type=2&title=系统消息'));
+  await waitForStackRoute(page, 'NoticeDetail');
+  await visible('message-0').first().waitFor();
+  await text('系统消息').waitFor();
+  await text('面试邀请已更新').waitFor();
+  await text('账号安全提醒').waitFor();
+  // Only the system list, the notices of the first kind.
+  await expect(page.getByText('年终求职季活动开启').count()).resolves.toBe(0);
+  const [asked] = await fixture.requests('/tarnjob.message/system_list');
+  expect(asked.query).toMatchObject({ page: '1' });
+  await stillFrame(page);
+  await screenshot(page, 'notice-server-list');
   expect(errors).toEqual([]);
 });

@@ -9,6 +9,7 @@ import { signedInPhoneForEach } from './signedIn';
 const TOKEN = 'fx-e2e-referrals';
 const USER = { id: 35, group_id: 1, mobile: '13812345678', nickname: '求职者5678' };
 const REWARD_JOB = 1004;
+const COMMENT = '五年社区运营经验，做过两场千人线下活动。';
 
 const phone = signedInPhoneForEach(TOKEN, USER);
 let page: Page;
@@ -96,18 +97,32 @@ test('a rewarded job: recommend a candidate with a PDF, preview it, then read it
   await page.goBack();
   await waitForStackRoute(page, 'RecommendUser');
 
+  // The comment is written on a page of its own and comes back into the form.
+  await visible('referral-comment').click();
+  await waitForStackRoute(page, 'Textarea');
+  await text('推荐评价及理由').waitFor();
+  await expect(visible('textarea-input').inputValue()).resolves.toBe('');
+  await visible('textarea-input').click();
+  await visible('textarea-input').fill(COMMENT);
+  await text(`${COMMENT.length} / 1000`).waitFor();
+  await screenshot(page, 'referrals-comment');
+  await visible('textarea-save').click();
+  await waitForStackRoute(page, 'RecommendUser');
+  await text(COMMENT).waitFor();
+
   await visible('referral-submit').click();
   await text('推荐成功').waitFor();
   await waitForStackRoute(page, 'jobDetail');
   const [sent] = (await bodies('/referrer/recommend')) as Record<string, unknown>[];
   expect(Object.keys(sent).sort()).toEqual(
-    ['fileName', 'fileUrl', 'gender', 'jobId', 'name', 'phone'].sort(),
+    ['fileName', 'fileUrl', 'gender', 'jobId', 'name', 'phone', 'refuseArgument'].sort(),
   );
   expect(sent).toMatchObject({
     name: '周晓婷',
     gender: '2',
     phone: '13657001021',
     jobId: REWARD_JOB,
+    refuseArgument: COMMENT,
   });
 
   await open('MyRecommend');
@@ -121,6 +136,7 @@ test('a rewarded job: recommend a candidate with a PDF, preview it, then read it
   await expect(visible('referral-name').isEditable()).resolves.toBe(false);
   await expect(visible('referral-gender-2').getAttribute('aria-checked')).resolves.toBe('true');
   await text('周晓婷简历.pdf').waitFor();
+  await text(COMMENT).waitFor();
   await expect(page.getByText('确认推荐').count()).resolves.toBe(0);
   await screenshot(page, 'referrals-read-back');
   expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
 import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import { openMineMenu } from './mineRoads';
 
 // The résumé overview and its preview, opened by web path for a signed-in user.
 
@@ -64,5 +65,26 @@ test('the banner opens the preview, which reloads after a change on the server',
   await text('15000 - 20000').waitFor({ state: 'detached' });
   const loads = await fixture.requests('/tarnjob.user/my_resume');
   expect(loads.length).toBeGreaterThanOrEqual(3);
+  expect(errors).toEqual([]);
+});
+
+test('"求职意向" on the Mine tab lists the three intentions, and one opens in its editor', async () => {
+  await page.goto(appUrl('/'));
+  await waitForStackRoute(page, 'Main');
+  await openMineMenu(page, '求职意向', 'UserWishJobList');
+  await text('前端开发工程师').waitFor();
+  await text('销售代表').waitFor();
+  await text('咖啡师').waitFor();
+  await text('互联网/IT').waitFor();
+  await expect(visible('intention-add').isVisible()).resolves.toBe(true);
+  await screenshot(page, 'resume-intentions');
+  expect(await fixture.requests('/tarnjob.resume/job_intention')).not.toHaveLength(0);
+
+  await visible('intention-1').click();
+  await waitForStackRoute(page, 'UserWishJob');
+  await text('销售代表').waitFor();
+  await page.goBack();
+  await waitForStackRoute(page, 'UserWishJobList');
+  await text('咖啡师').waitFor();
   expect(errors).toEqual([]);
 });

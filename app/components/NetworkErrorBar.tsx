@@ -6,6 +6,7 @@ import { Text, TouchableOpacity } from './Text';
 import { IconWangluoyichang, IconYoujiantou } from './icons';
 import { px } from '../common/px';
 import { subscribeNetworkState } from '../platform/reachability';
+import { preloadScreen } from '../shell/lazyScreen';
 import type { RootStackParamList } from '../shell/navigation';
 
 export const NETWORK_ERROR_TEXT = '网络异常，请检查您的网络设置';
@@ -16,6 +17,9 @@ export function NetworkErrorBar() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
+    // The help page is wanted once the network has gone, when its chunk can no longer be
+    // fetched: it is fetched now, while the page that shows the bar is online.
+    preloadScreen('NetInfoPbm');
     let unsubscribe: (() => void) | undefined;
     try {
       unsubscribe = subscribeNetworkState((connected) => setOffline(!connected));
