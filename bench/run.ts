@@ -19,7 +19,7 @@ const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4462);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_DIST = path.join(ROOT, 'dist-bench');
-const BUNDLE_TARGET = 2;
+const BUNDLE_TARGET = 1.5;
 
 function step(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
@@ -64,7 +64,7 @@ function bundleResult(blankDist: string): BenchResult {
     name: 'Bundle',
     figures: [
       `app ${kb(app.gzipBytes)} gzip (${kb(app.bytes)} raw) loaded at start`,
-      `${kb(lazy.gzipBytes)} gzip more in chunks loaded on first use (the PDF viewer)`,
+      `${kb(lazy.gzipBytes)} gzip more in chunks loaded on first use (the screens off the start path, the modules they share, the PDF viewer, the capture renderer)`,
       `blank app ${kb(blank.gzipBytes)} gzip (${kb(blank.bytes)} raw)`,
       `largest additions, minified: ${added.join(', ')}`,
     ],

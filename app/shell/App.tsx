@@ -10,10 +10,6 @@ import { Router } from './Router';
 import { ErrorBoundary } from './ErrorBoundary';
 import { beginStartReads } from './sessionRestore';
 
-// The start screen decides on three stored values; reading them starts now, beside the first
-// frame, rather than after it.
-beginStartReads();
-
 // The kit draws its arrows and marks with this icon font; without it they show as boxes. Loading
 // it does not hold the first frame back.
 Font.loadAsync({
@@ -21,6 +17,9 @@ Font.loadAsync({
 }).catch(() => undefined);
 
 function App() {
+  // The start screen decides on three stored values: reading them starts with the first render,
+  // beside the first frame, rather than after it.
+  useState(beginStartReads);
   // A fault outside every screen takes the whole stack; the way back builds it anew on Main.
   const [restarts, setRestarts] = useState(0);
   return (
