@@ -136,6 +136,55 @@ describe('MyLook', () => {
   });
 });
 
+describe('a refused or lost pull', () => {
+  const refused: Answer = { json: { code: 0, msg: '网络繁忙，请稍后再试', data: null } };
+  it.each([
+    ['LookMy', 'refused', '/tarnjob.company/look_my', null, refused],
+    ['LookMy', 'lost', '/tarnjob.company/look_my', null, 'network-error' as const],
+    ['MyLook jobs', 'refused', '/tarnjob.job/my_look', null, refused],
+    [
+      'MyLook companies',
+      'lost',
+      '/tarnjob.company/my_look',
+      'tab-company',
+      'network-error' as const,
+    ],
+  ])(
+    '%s, %s: keeps the rows and the page they go with',
+    async (name, _how, path, tab, pull: Answer) => {
+      let pulled = false;
+      const row = (n: number) =>
+        path === '/tarnjob.job/my_look' ? job(n, [A, B, C][n - 1]) : company(n, [A, B, C][n - 1]);
+      const server = startServer({
+        '/tarnjob.job/my_look': pageReply([job(90, A)], 1),
+        [path]: (req): Answer => {
+          const page = pageOf(req);
+          if (page === 1 && pulled) return pull;
+          return pageReply([row(page)], 3);
+        },
+      });
+      await open(
+        name === 'LookMy' ? { LookMy } : { MyLook },
+        name === 'LookMy' ? 'LookMy' : 'MyLook',
+      );
+      if (tab) await press(tab);
+      await scrollToEnd();
+      expect(days()).toEqual(['2026年12月26日', '2026年12月25日']);
+
+      pulled = true;
+      await act(async () =>
+        screen.getByTestId('view-records').props.refreshControl.props.onRefresh(),
+      );
+      await settle();
+      expect(days()).toEqual(['2026年12月26日', '2026年12月25日']);
+
+      await scrollToEnd();
+      expect(server.to(path).map(pageOf).slice(-2)).toEqual([1, 3]);
+      expect(days()).toEqual(['2026年12月26日', '2026年12月25日', '2026年12月20日']);
+    },
+  );
+});
+
 describe('LookMy', () => {
   it('shows "暂无内容" alone for an empty first page', async () => {
     startServer({ '/tarnjob.company/look_my': pageReply([], 0) });

@@ -65,9 +65,11 @@ export function useViewRecords<T>(timeOf: (row: T) => number | undefined) {
     (loader: PageLoader<T>, clear: boolean) => {
       const s = now.current;
       s.generation += 1;
-      s.page = 1;
-      setPage(1);
+      // A pull keeps its rows until page 1 has come, and with them the page they reached: a
+      // refused or lost pull must not ask for a page the list already holds.
       if (clear) {
+        s.page = 1;
+        setPage(1);
         s.groups = [];
         s.totalPage = 0;
         setGroups([]);
