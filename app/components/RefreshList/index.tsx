@@ -12,7 +12,6 @@ import { Text, TouchableOpacity } from '../Text';
 import { NoContent } from '../NoContent';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
-import { AppConfig } from '../../network/AppConfig';
 import { requestUmi } from '../../network/httpClient';
 import {
   DEFAULT_PAGE_SIZE,
@@ -152,13 +151,16 @@ function RefreshListInner<T extends Row>(
     [latest],
   );
 
-  /** Hands a reply that still belongs to the list to the screen, then judges it. */
+  /**
+   * Hands a reply that still belongs to the list to the screen. Every reply, of the url road
+   * or of a screen's loader, came through the request layer, which has judged it once: a
+   * second judge here would toast again, and would show a cloud platform's success as a
+   * failure.
+   */
   const accept = useCallback(
     (reply: ListReply) => {
       const p = latest.current;
       p.onLoadSuccess?.(reply);
-      // The request layer has judged the replies of the url road already, once.
-      if (!p.url) AppConfig.validResponse(reply);
       return takeRows(reply, p.dataName) as T[];
     },
     [latest],

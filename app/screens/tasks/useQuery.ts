@@ -35,23 +35,33 @@ type Condition = Record<string, unknown>;
 
 const DEFAULT_KEY = 'conditionVo';
 
-/** Rows of a later page after the current ones; a row already shown keeps its place. */
-export function mergeRows<T extends Row>(current: T[], incoming: T[]): T[] {
-  const seen = new Set(current.map((r) => String(r.id)));
-  const out = current.slice();
+/** A row with the page it was asked for on. */
+export type Placed<T> = { row: T; page: number };
+
+/**
+ * The rows after the answer to page `asked`: the number 1 as `pageNum` starts the list again.
+ * A later page's new rows go after those of every page before it, so a page asked for again
+ * after a failure takes its own place rather than the end; a row already shown keeps its place.
+ */
+export function applyPage<T extends Row>(
+  current: Placed<T>[],
+  page: QueryPage<T>,
+  asked: number,
+): Placed<T>[] {
+  const incoming = page.rows ?? [];
+  if (page.pageNum === 1) return incoming.map((row) => ({ row, page: asked }));
+  const seen = new Set(current.map((p) => String(p.row.id)));
+  const fresh: Placed<T>[] = [];
   for (const row of incoming) {
     const key = String(row.id);
     if (seen.has(key)) continue;
     seen.add(key);
-    out.push(row);
+    fresh.push({ row, page: asked });
   }
-  return out;
-}
-
-/** The rows after an answer: the number 1 as `pageNum` starts the list again. */
-export function applyPage<T extends Row>(current: T[], page: QueryPage<T>): T[] {
-  if (page.pageNum === 1) return page.rows ?? [];
-  return mergeRows(current, page.rows ?? []);
+  const at = current.findIndex((p) => p.page > asked);
+  return at < 0
+    ? [...current, ...fresh]
+    : [...current.slice(0, at), ...fresh, ...current.slice(at)];
 }
 
 function bodyOf(
@@ -101,6 +111,9 @@ export function useQuery<T extends Row>(
     limit: 0 as number | undefined,
     generation: 0,
     running: 0,
+    rows: [] as Placed<T>[],
+    // Pages past the counter that came in while an earlier one failed: not asked for again.
+    applied: new Set<number>(),
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -112,7 +125,7 @@ export function useQuery<T extends Row>(
   const requestRef = useLatest(request);
 
   const fetchPage = useCallback(
-    async (body: Condition): Promise<boolean> => {
+    async (body: Condition, asked: number): Promise<boolean> => {
       const state = live.current;
       const generation = state.generation;
       state.running += 1;
@@ -124,7 +137,10 @@ export function useQuery<T extends Row>(
         if (!page) throw new Error('the answer holds no data');
         if (!mounted.current || generation !== state.generation) return false;
         state.limit = page.totalPage;
-        setData((rows) => applyPage(rows, page));
+        if (page.pageNum === 1) state.applied.clear();
+        state.applied.add(asked);
+        state.rows = applyPage(state.rows, page, asked);
+        setData(state.rows.map((p) => p.row));
         setCounts({ totalPage: page.totalPage ?? 0, total: page.total ?? 0 });
         return true;
       } catch (error) {
@@ -148,18 +164,20 @@ export function useQuery<T extends Row>(
       state.condition = condition;
       state.pageNum = start.pageNum;
       state.pageSize = start.pageSize;
+      state.applied.clear();
       setQuery(condition);
       setPageNum(start.pageNum);
       setPageSize(start.pageSize);
       setHasMore(true);
-      return fetchPage(bodyOf(paging, condition, paramsFiled));
+      return fetchPage(bodyOf(paging, condition, paramsFiled), start.pageNum);
     },
     [fetchPage, hasPaging, paramsFiled, start],
   );
 
   const handleLoadMore = useCallback(async () => {
     const state = live.current;
-    const next = state.pageNum + 1;
+    let next = state.pageNum + 1;
+    while (state.applied.has(next)) next += 1;
     if (state.limit !== undefined && next > state.limit) {
       setHasMore(false);
       return false;
@@ -168,9 +186,10 @@ export function useQuery<T extends Row>(
     setPageNum(next);
     const body = bodyOf({ pageNum: next, pageSize: state.pageSize }, state.condition, paramsFiled);
     const generation = state.generation;
-    const applied = await fetchPage(body);
-    // A page that failed is asked for again by the next load-more.
-    if (!applied && generation === state.generation && state.pageNum === next) {
+    const applied = await fetchPage(body, next);
+    // A page that failed is asked for again by the next load-more, also when a later page was
+    // on its way meanwhile: the counter goes back to just before the earliest failed page.
+    if (!applied && generation === state.generation && state.pageNum >= next) {
       state.pageNum = next - 1;
       if (mounted.current) setPageNum(next - 1);
     }

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../Text';
 import { RefreshList, type RefreshListHandle, type RefreshListProps, type Row } from '..';
 import { AppConfig } from '../../../network/AppConfig';
+import { requestUmi } from '../../../network/httpClient';
+import type { ListReply } from '../paging';
 
 // The server is faked at the fetch boundary: each request waits in `pending` until answered.
 interface Pending {
@@ -325,14 +327,9 @@ describe('reloads', () => {
 });
 
 describe('loadData', () => {
-  it('gets the fields, and the reply reaches onLoadSuccess before it is judged', async () => {
-    const order: string[] = [];
-    (Toast.info as jest.Mock).mockImplementation(() => {
-      order.push('judged');
-      return 1;
-    });
-    const loadData = jest.fn(async () => reply(rows(2), 0));
-    const onLoadSuccess = jest.fn(() => order.push('screen'));
+  it('gets the fields, and hands the reply to onLoadSuccess', async () => {
+    const loadData = jest.fn(async () => reply(rows(2)));
+    const onLoadSuccess = jest.fn();
     await showList({ url: undefined, loadData, onLoadSuccess, params: { cid: 7 } });
     await act(async () => {});
     expect(loadData).toHaveBeenCalledWith({
@@ -341,9 +338,31 @@ describe('loadData', () => {
       page: { current: 1, size: 10 },
       cid: 7,
     });
-    expect(order).toEqual(['screen', 'judged']);
+    expect(onLoadSuccess).toHaveBeenCalledWith(reply(rows(2)));
     expect(titles()).toHaveLength(2);
     expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  // The screens' loaders go through the request layer, which has judged the reply already.
+  it.each([
+    [
+      'a refused job-server reply toasts once',
+      '/tarnjob.notice/list',
+      reply(null, 0),
+      ['查询失败'],
+    ],
+    [
+      'a successful cloud reply toasts nothing',
+      'product/list',
+      { code: '000000', message: '操作成功', data: { records: rows(2) } },
+      [],
+    ],
+  ])('%s', async (_, path, json, shown) => {
+    const loadData = (fields: Record<string, unknown>) =>
+      requestUmi<ListReply>(path, { method: 'POST', data: fields });
+    await showList({ url: undefined, loadData });
+    await pending[0].answer(json);
+    expect(toasts()).toEqual(shown);
   });
 });
 

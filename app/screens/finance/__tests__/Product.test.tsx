@@ -33,6 +33,17 @@ async function open(params?: object) {
   await settle();
 }
 
+it.each([
+  ['with a message', { code: '000000', message: '操作成功', data: { records: PRODUCTS } }],
+  ['without one', { code: '000000', data: { records: PRODUCTS } }],
+])('a successful cloud reply %s shows the rows and no toast', async (_, json) => {
+  server = fakeServer({ 'product/list': { json } });
+  await open({ tradeCode: 'BH' });
+  expect(screen.getByText('电子投标保函')).toBeTruthy();
+  expect(screen.queryByText('操作成功')).toBeNull();
+  expect(screen.queryByText('数据错误，请重试')).toBeNull();
+});
+
 it('without a category asks for the list with an empty code and shows no title', async () => {
   await open();
   const [sent] = server.sent;

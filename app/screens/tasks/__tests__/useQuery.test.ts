@@ -17,7 +17,7 @@ afterEach(() => server?.restore());
 
 /** The hall's query with its answers given in order, one per request. */
 async function hall(
-  answers: (Answer | ((req: SentRequest) => Answer))[],
+  answers: (Answer | ((req: SentRequest) => Answer | Promise<Answer>))[],
   params: Record<string, unknown> = {},
   options: QueryOptions = { requestFirstDeps: true },
 ) {
@@ -100,6 +100,64 @@ describe('useQuery paging', () => {
     await act(() => result.current.handleLoadMore());
     expect(bodies().map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
     expect(ids(result.current.data)).toEqual([1, 2]);
+  });
+});
+
+describe('useQuery with two load-mores on their way', () => {
+  /** Each later page waits until the test settles it. */
+  function heldPages() {
+    const held = new Map<number, (a: Answer) => void>();
+    const answer = (req: SentRequest): Answer | Promise<Answer> => {
+      const page = (req.body as { pageNum: number }).pageNum;
+      if (page === 1) return pageOf(1, [1], 4);
+      return new Promise((resolve) => held.set(page, resolve));
+    };
+    const settlePage = async (page: number, a: Answer) => {
+      await waitFor(() => expect(held.has(page)).toBe(true));
+      await act(async () => {
+        held.get(page)!(a);
+        held.delete(page);
+      });
+    };
+    return { answer, settlePage };
+  }
+
+  it.each([
+    ['the earlier page fails first', [2, 3]],
+    ['the later page answers first', [3, 2]],
+  ])('a failed page is asked for again, and takes its place: %s', async (_, order) => {
+    const { answer, settlePage } = heldPages();
+    const { result, bodies } = await hall([answer]);
+    await waitFor(() => expect(ids(result.current.data)).toEqual([1]));
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    await act(async () => {
+      first = result.current.handleLoadMore();
+      second = result.current.handleLoadMore();
+    });
+    for (const page of order) {
+      await settlePage(page, page === 2 ? 'network-error' : pageOf(3, [3], 4));
+    }
+    await act(async () => {
+      await Promise.all([first, second]);
+    });
+    expect(ids(result.current.data)).toEqual([1, 3]);
+
+    let retry!: Promise<boolean>;
+    await act(async () => {
+      retry = result.current.handleLoadMore();
+    });
+    await settlePage(2, pageOf(2, [2], 4));
+    await act(async () => {
+      await retry;
+    });
+    expect(ids(result.current.data)).toEqual([1, 2, 3]);
+
+    await act(async () => {
+      void result.current.handleLoadMore();
+    });
+    const pages = bodies().map((b) => (b as { pageNum: number }).pageNum);
+    expect(pages).toEqual([1, 2, 3, 2, 4]);
   });
 });
 
