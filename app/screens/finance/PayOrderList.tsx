@@ -14,7 +14,8 @@ import {
   billColour,
   billDate,
   billOpens,
-  money,
+  loanAmountText,
+  moneyText,
   showsAmountDue,
 } from './components/billRules';
 import { useSignedInFocus } from './components/useSignedInFocus';
@@ -46,7 +47,7 @@ function BillCard({ bill, onOpen }: { bill: DueBill; onOpen(bill: DueBill): void
       <Text style={[styles.status, { color: colour }]}>
         <Text style={styles.dot}>●</Text> {bill.status}
       </Text>
-      <Figure label="借款金额(元)" value={money(bill.busiAmt)} />
+      <Figure label="借款金额(元)" value={loanAmountText(bill.busiAmt)} />
       <Figure label="借款期数(期)" value={bill.periods} />
       <Figure label={date.label} value={date.text} />
       {showsAmountDue(bill.status) ? (
@@ -88,7 +89,7 @@ export function PayOrderList({ navigation }: Props) {
         <ImageBackground source={TOP} style={styles.top} imageStyle={styles.topImage}>
           <Text style={styles.topLabel}>剩余待还总金额（元）</Text>
           <Text style={styles.topValue} testID="bills-total">
-            {money(summary?.totalUnPay)}
+            {moneyText(summary?.totalUnPay)}
           </Text>
         </ImageBackground>
       </View>

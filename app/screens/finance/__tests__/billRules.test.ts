@@ -1,6 +1,11 @@
-import type { PlanPeriod } from '../api';
+import { DueBillSchema, PlanPeriodSchema, type PlanPeriod } from '../api';
+import { read } from '../../../network/schema';
 import {
   amountDueText,
+  loanAmountText,
+  moneyText,
+  periodLabel,
+  periodParts,
   billColour,
   billOpens,
   isEarlySettling,
@@ -96,6 +101,51 @@ describe('repayment and period states', () => {
     expect(
       periodAmount(period('0', { evrpridRepayAmt: 0, iniRepyPrcp: 1000, iniRepyInt: 50 })),
     ).toBe('¥1,050.00');
+  });
+});
+
+describe('amounts are never invented', () => {
+  // As the server may send them: the schema reads each, the rule writes it.
+  const amountOf = (raw: unknown) => read(DueBillSchema, { busiAmt: raw }).busiAmt;
+  it.each([
+    ['absent', undefined, '-', '-'],
+    ['null', null, '-', '-'],
+    ['a word', '待定', '-', '-'],
+    ['a record', { value: 5 }, '-', '-'],
+    ['true', true, '-', '-'],
+    ['0', 0, '0.00', '0.00'],
+    ['numeric text', '10500', '10,500.00', '10,500.00'],
+    ['negative', -300, '-300.00', '-'],
+  ])('%s (%p) reads as money %s, as a loan amount %s', (_, raw, asMoney, asLoan) => {
+    expect(moneyText(amountOf(raw))).toBe(asMoney);
+    expect(loanAmountText(amountOf(raw))).toBe(asLoan);
+  });
+
+  it.each([
+    ['nothing', {}, '-', '本金- + 利息-'],
+    ['only the paid parts', { prcp: 900, repayint: 40 }, '-', '本金¥900.00 + 利息¥40.00'],
+    [
+      'the scheduled parts',
+      { iniRepyPrcp: 1000, iniRepyInt: 50 },
+      '¥1,050.00',
+      '本金¥1,000.00 + 利息¥50.00',
+    ],
+    ['an ill-typed amount', { evrpridRepayAmt: 'abc' }, '-', '本金- + 利息-'],
+  ])('a period with %s (%p) reads %s and %s', (_, raw, amount, parts) => {
+    const p = read(PlanPeriodSchema, { curpridStatus: '0', ...raw });
+    expect(periodAmount(p)).toBe(amount);
+    expect(periodParts(p)).toBe(parts);
+  });
+});
+
+describe('period labels', () => {
+  it.each([
+    [0, '首期'],
+    [1, '第2期'],
+    [2, '第3期'],
+    [11, '第12期'],
+  ])('period %i reads %s', (index, label) => {
+    expect(periodLabel(index)).toBe(label);
   });
 });
 

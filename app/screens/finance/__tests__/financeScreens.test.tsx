@@ -119,3 +119,40 @@ it.each([
   expect(sentTo('app/user/documents')[0].body).toEqual({ documentType: 1 });
   expect(screen.queryByText('您当前还没有身份证信息') !== null).toBe(empty);
 });
+
+describe('amounts the server did not send, or sent wrong, read "-"', () => {
+  it('on the bills: a missing total and a negative loan amount', async () => {
+    server = fakeServer({
+      'app/duebill/list': {
+        json: {
+          code: 200,
+          data: {
+            totalUnPay: 'n/a',
+            list: [
+              { status: '已结清', busiAmt: -500, periods: 3, duebillNo: 'DB1' },
+              { status: '已结清', periods: 3, duebillNo: 'DB2' },
+            ],
+          },
+        },
+      },
+    });
+    await open('PayOrderList');
+    expect(screen.getByTestId('bills-total')).toHaveTextContent('-', { exact: true });
+    expect(screen.queryByText('0.00')).toBeNull();
+    expect(screen.queryByText('-500.00')).toBeNull();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+  });
+
+  it('on the plan: an ill-typed principal and a missing amount a period', async () => {
+    server = fakeServer({
+      'app/repaymentPlan/selectByDuebillNo': {
+        json: { code: 200, data: { ...plan.data, nrmPrcp: { v: 1 }, evrpridRepayAmt: null } },
+      },
+      'app/repayment/earlySettlementQuery': { json: { code: 200, data: { repayStatus: '01' } } },
+    });
+    await open('OrderDetail', { duebillNo: 'DB1' });
+    expect(screen.getByTestId('plan-principal')).toHaveTextContent('-', { exact: true });
+    expect(screen.getByTestId('plan-monthly')).toHaveTextContent('-', { exact: true });
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+  });
+});

@@ -6,7 +6,8 @@ import { theme } from '../../../common/theme';
 import type { PlanPeriod, RepaymentPlan } from '../api';
 import {
   dateText,
-  money,
+  loanAmountText,
+  moneyText,
   periodAmount,
   periodLabel,
   periodParts,
@@ -32,10 +33,10 @@ export function LoanCard({
   onContracts(): void;
 }) {
   const figures = [
-    ['借款期数', `${plan.loanTerm}期`],
-    ['年化率', `${plan.actRate}%`],
-    ['月还金额', `¥${money(plan.evrpridRepayAmt)}`],
-    ['放款日期', dateText(plan.paymentDate, 'YYYY.MM.DD')],
+    ['借款期数', `${plan.loanTerm}期`, 'plan-term'],
+    ['年化率', `${plan.actRate}%`, 'plan-rate'],
+    ['月还金额', moneyText(plan.evrpridRepayAmt, '¥'), 'plan-monthly'],
+    ['放款日期', dateText(plan.paymentDate, 'YYYY.MM.DD'), 'plan-payout'],
   ];
   return (
     <View style={styles.card}>
@@ -58,12 +59,16 @@ export function LoanCard({
           <Text style={styles.badgeText}>{state}</Text>
         </View>
       </View>
-      <Text style={styles.amount}>{money(plan.nrmPrcp)}</Text>
+      <Text style={styles.amount} testID="plan-principal">
+        {loanAmountText(plan.nrmPrcp)}
+      </Text>
       <View style={styles.figures}>
-        {figures.map(([label, value]) => (
+        {figures.map(([label, value, testID]) => (
           <View key={label} style={styles.figure}>
             <Text style={styles.caption}>{label}</Text>
-            <Text style={styles.figureValue}>{value}</Text>
+            <Text style={styles.figureValue} testID={testID}>
+              {value}
+            </Text>
           </View>
         ))}
       </View>

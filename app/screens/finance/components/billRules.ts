@@ -23,10 +23,18 @@ export const billOpens = (bill: DueBill) =>
 /** "待还总金额(元)" stands only on bills that are exactly due or overdue. */
 export const showsAmountDue = (status: string) => status === '待还款' || status === '已逾期';
 
-export const money = (value: number | undefined) => String(formatNumber(value ?? 0));
+/**
+ * An amount as money. One the server did not send, or sent as no number, reads "-": a 0 in its
+ * place would tell the user there is nothing to repay.
+ */
+export const moneyText = (value: number | undefined, prefix = '') =>
+  value === undefined ? '-' : `${prefix}${formatNumber(value)}`;
 
-export const amountDueText = (unPaidAmt: number | undefined) =>
-  unPaidAmt === undefined || unPaidAmt < 0 ? '-' : money(unPaidAmt);
+/** No loan, and no sum still due on one, is below 0: such a figure is as unknown as a missing one. */
+export const loanAmountText = (value: number | undefined) =>
+  value !== undefined && value < 0 ? '-' : moneyText(value);
+
+export const amountDueText = loanAmountText;
 
 /** The payout day when set, else the application day. */
 export function billDate(bill: DueBill): { label: string; text: string } {
@@ -61,14 +69,14 @@ export const periodLabel = (index: number) => (index === 0 ? '首期' : `第${in
 
 /** The period's amount; without one (or 0), its scheduled principal and interest together. */
 export function periodAmount(period: PlanPeriod): string {
-  const amount = period.evrpridRepayAmt
-    ? period.evrpridRepayAmt
-    : (period.iniRepyPrcp ?? 0) + (period.iniRepyInt ?? 0);
-  return `¥${money(amount)}`;
+  if (period.evrpridRepayAmt) return moneyText(period.evrpridRepayAmt, '¥');
+  const { iniRepyPrcp, iniRepyInt } = period;
+  if (iniRepyPrcp === undefined && iniRepyInt === undefined) return '-';
+  return moneyText((iniRepyPrcp ?? 0) + (iniRepyInt ?? 0), '¥');
 }
 
 export const periodParts = (period: PlanPeriod) =>
-  `本金¥${money(period.prcp ?? period.iniRepyPrcp)} + 利息¥${money(period.repayint ?? period.iniRepyInt)}`;
+  `本金${moneyText(period.prcp ?? period.iniRepyPrcp, '¥')} + 利息${moneyText(period.repayint ?? period.iniRepyInt, '¥')}`;
 
 /** Early settlement is under way only on the number 200 with state "00" or "03". */
 export const isEarlySettling = (code: unknown, repayStatus: string) =>
