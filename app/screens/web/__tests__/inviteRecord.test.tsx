@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderStack, settle } from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
 import { read } from '../../../network/schema';
@@ -34,8 +34,13 @@ describe('invitation rows', () => {
   const row = (raw: object) => read(InviteRowSchema, raw);
   it.each([
     ['a person, 11 digits', { group_id: 1, user: { mobile: '13812345678' } }, '138****5678'],
-    ['a person, 10 digits', { group_id: 1, user: { mobile: '1381234567' } }, '1381234567'],
-    ['a country prefix', { user: { mobile: '+8613812345678' } }, '+8613812345678'],
+    ['a person, 10 digits', { group_id: 1, user: { mobile: '1381234567' } }, '138****4567'],
+    ['a country prefix', { user: { mobile: '+8613812345678' } }, '+86 138****5678'],
+    ['a prefix and blanks', { user: { mobile: '+86 139 1234 5678' } }, '+86 139****5678'],
+    ['a prefix of zeros and dashes', { user: { mobile: '0086-139-1234-5678' } }, '+86 139****5678'],
+    ['another country', { user: { mobile: '+1 415 555 2671' } }, '+141****2671'],
+    ['a number as a number', { user: { mobile: 13912345678 } }, '139****5678'],
+    ['a short number', { user: { mobile: '5551234' } }, '****'],
     ['no mobile', { user: {} }, ''],
     [
       'a verified company',
@@ -121,6 +126,38 @@ async function reachEnd() {
 const shown = () => screen.getByTestId('invite-list').props.data.length - 1;
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('the status filter', () => {
+  // The server keeps the invitees of the state asked for; the client must ask for the one named.
+  const invitee = (mobile: string, isCommission: number) => ({
+    group_id: 1,
+    user: { mobile },
+    bindtime: 1714530000,
+    is_commission: isCommission,
+  });
+  const everyone = [invitee('13800000001', 1), invitee('13800000002', 0)];
+
+  it.each([
+    ['有效', '138****0001', '138****0002'],
+    ['无效', '138****0002', '138****0001'],
+  ])('"%s" shows those invitees', async (label, kept, dropped) => {
+    await open();
+    await pending[0].answer(page(everyone, 1));
+    await fireEvent.press(screen.getByTestId('invite-drop-isCommission'));
+    await fireEvent.press(within(screen.getByTestId('invite-drop-options')).getByText(label));
+    await settle();
+    const asked = pending[1].body.conditionVo.isCommission;
+    await pending[1].answer(
+      page(
+        everyone.filter((r) => String(r.is_commission) === asked),
+        1,
+      ),
+    );
+    expect(screen.getByText(kept)).toBeTruthy();
+    expect(screen.queryByText(dropped)).toBeNull();
+    expect(screen.getByTestId('invite-drop-isCommission')).toHaveTextContent(label);
+  });
+});
 
 describe('InviteRecord paging', () => {
   it('a failed page is not skipped: the next end of the list asks for it again', async () => {

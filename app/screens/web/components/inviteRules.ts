@@ -58,9 +58,28 @@ export function inviteCondition(filters: InviteFilters): InviteCondition {
   return filters.date ? { ...condition, ...dayWindow(filters.date) } : condition;
 }
 
-/** An 11-digit mobile as "138****5678"; any other text as it is. */
+const CHINA = '86';
+
+/**
+ * A mobile number with its middle digits hidden, whatever its form: blanks and dashes, a
+ * country prefix ("+86 139 1234 5678", "0086…") or another length hide them too. A Chinese
+ * number reads "+86 139****5678" (or "139****5678" without the prefix); another number keeps
+ * its first 3 and last 4 digits; one of fewer than 8 digits shows none of them. A text
+ * without digits holds no number and stays as it is.
+ */
 export function maskMobile(mobile: string): string {
-  return /^\d{11}$/.test(mobile) ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile;
+  const text = mobile.trim();
+  let digits = text.replace(/\D/g, '');
+  if (digits === '') return text;
+  const international = /^(\+|00)/.test(text);
+  if (text.startsWith('00')) digits = digits.slice(2);
+  let prefix = international ? '+' : '';
+  if (digits.length === 11 + CHINA.length && digits.startsWith(CHINA)) {
+    prefix = `+${CHINA} `;
+    digits = digits.slice(CHINA.length);
+  }
+  if (digits.length < 8) return `${prefix}****`;
+  return `${prefix}${digits.slice(0, 3)}****${digits.slice(-4)}`;
 }
 
 export const isCompanyRow = (row: InviteRow) => row.group_id === 2;
