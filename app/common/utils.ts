@@ -33,7 +33,8 @@ function parseDateText(text: string): Date {
 
 /**
  * Formats a time by a pattern of "{y}", "{m}", "{d}", "{h}", "{i}", "{s}" and "{a}" (weekday).
- * Ten-digit numbers are Unix seconds; other numbers are milliseconds. Empty times give null.
+ * Ten-digit numbers are Unix seconds; other numbers are milliseconds. Empty times, and times
+ * that are no date, give null.
  */
 export function parseTime(
   time?: Date | number | string | null,
@@ -51,6 +52,8 @@ export function parseTime(
     if (typeof value === 'number' && String(value).length === 10) value *= 1000;
     date = typeof value === 'string' ? parseDateText(value) : new Date(value);
   }
+  // A text that is no date ("待定") would write NaN into every field.
+  if (Number.isNaN(date.getTime())) return null;
   const parts: Record<string, number> = {
     y: date.getFullYear(),
     m: date.getMonth() + 1,

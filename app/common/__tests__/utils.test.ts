@@ -17,6 +17,13 @@ describe('parseTime', () => {
     expect(parseTime(time)).toBeNull();
   });
 
+  it.each([['待定'], ['面议'], ['next week'], ['2024-11-15 下午'], [Number.NaN]])(
+    'gives null for %p, which is no date, rather than NaN in every field',
+    (time) => {
+      expect(parseTime(time, '{y}-{m}-{d} {h}:{i}')).toBeNull();
+    },
+  );
+
   it('gives null with no arguments', () => {
     expect(parseTime()).toBeNull();
   });

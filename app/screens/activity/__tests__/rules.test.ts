@@ -1,6 +1,13 @@
 import { initialTabs, startStatus, tabIndexOf, withCounts } from '../components/interviewTabs';
 import { noticeTarget } from '../components/noticeTap';
-import { favJobTags, favPlaceTag, invitationDate, isLiveJob, placeLine } from '../components/rows';
+import {
+  favJobTags,
+  favPlaceTag,
+  interviewTime,
+  invitationDate,
+  isLiveJob,
+  placeLine,
+} from '../components/rows';
 import { claimOutcome, claimTaskId } from '../components/FavoriteTaskList';
 import { FavJobSchema } from '../api';
 import { read } from '../../../network/schema';
@@ -60,6 +67,16 @@ describe('row lines', () => {
     const seconds = String(Math.floor(new Date(2026, 11, 5, 10).getTime() / 1000));
     expect(invitationDate(seconds)).toBe('12月05日');
     expect(invitationDate('')).toBe('');
+  });
+});
+
+describe('interview times', () => {
+  it.each([
+    ['2024-11-15 09:05:07', '2024-11-15 09:05'],
+    ['待定', '待定'],
+    ['', ''],
+  ])('%p reads %p', (time, text) => {
+    expect(interviewTime(time)).toBe(text);
   });
 });
 

@@ -15,7 +15,8 @@ export function invitationDate(createtime: string): string {
   return parseTime(Number(`${createtime}000`), '{m}月{d}日') ?? '';
 }
 
-export const interviewTime = (time: string) => parseTime(time, '{y}-{m}-{d} {h}:{i}') ?? '';
+/** The interview's date and time; a text that is no date ("待定") is shown as the server sent it. */
+export const interviewTime = (time: string) => parseTime(time, '{y}-{m}-{d} {h}:{i}') ?? time;
 
 /** A job still recruits while its status is 1 and it was not removed. */
 export const isLiveJob = (job: Pick<FavJob, 'status' | 'deletetime'>) =>
