@@ -101,11 +101,16 @@ export async function getSalaryDict(): Promise<SalaryDict> {
   return dict ?? never<SalaryDict>();
 }
 
-const isZero = (v: unknown) => v === 0 || v === '0' || v === '';
+const isAbsent = (v: unknown) => v === undefined || v === null || v === '';
+// A bound that is not there counts as an open end, as 0 and empty text do.
+const isZero = (v: unknown) => v === 0 || v === '0' || isAbsent(v);
 const orDefault = <T>(value: T | undefined, fallback: T): T =>
   value === undefined ? fallback : value;
 
-/** The salary text of a query, from a loaded dictionary; null where it names no scale. */
+/**
+ * The salary text of a query, from a loaded dictionary; null where it names no scale or holds
+ * neither bound.
+ */
 export function salaryText(dict: SalaryDict, query: SalaryQuery): string | null {
   const { min, max } = query;
   const salaryType = orDefault(query.salaryType, 3);
@@ -114,6 +119,8 @@ export function salaryText(dict: SalaryDict, query: SalaryQuery): string | null 
   const model = orDefault(query.model, 'job');
 
   if (min === 1 && isZero(max)) return '面议';
+  // Without either bound there is no salary to write.
+  if (isAbsent(min) && isAbsent(max)) return null;
   const scale = dict[SCALE_OF_TYPE[String(salaryType)]] as SalaryScale | undefined;
   if (!scale) return null;
   const s = (code: unknown) => {
@@ -133,7 +140,7 @@ export function salaryText(dict: SalaryDict, query: SalaryQuery): string | null 
     suffix = ` ${dict['Job.salaryType'][String(salaryType)]}`;
   }
 
-  if (min === 1 || min === '1') return `${s(max)}以下 ${suffix}`;
+  if (min === 1 || min === '1' || isAbsent(min)) return `${s(max)}以下 ${suffix}`;
   if (isZero(max)) return `${s(min)}以上 ${suffix}`;
   return `${s(min)} - ${s(max)}${suffix}`;
 }

@@ -67,6 +67,17 @@ describe('the salary text rule', () => {
     expect(salaryText(bare, query)).toBe(text);
   });
 
+  // A fair's jobs, like the job cards, may come without one bound or both.
+  it.each([
+    ['no bounds', { min: undefined, max: undefined }, null],
+    ['null bounds', { min: null, max: null, salaryType: 3 }, null],
+    ['empty bounds', { min: '', max: '' }, null],
+    ['no lower bound', { min: null, max: 5000 }, '5000以下 '],
+    ['no upper bound, daily', { min: 200, max: null, salaryType: 2 }, '200以上  元/日'],
+  ])('%s: %p reads %p', (_, query, text) => {
+    expect(salaryText(bare, query)).toBe(text);
+  });
+
   it.each([
     [{ min: 1, max: 0 }],
     [{ min: 1, max: '0', salaryType: 1, jobType: '1', model: 'resume' }],
