@@ -103,6 +103,8 @@ function FairDetail({ id }: { id: Id | undefined }) {
       fairNow.current = shown;
       setFair(shown);
     },
+    // The request layer has said why; the fair shown stays as it was.
+    onError: () => undefined,
   });
   const reloadFair = fairRequest.run;
 

@@ -123,6 +123,33 @@ describe('applying to a fair job', () => {
   });
 });
 
+describe('the fair after a registration', () => {
+  it.each([
+    ['refused', 'refused' as const],
+    ['lost', 'lost' as const],
+  ])('a reload that is %s keeps the header it had', async (_, how) => {
+    await openFair();
+    const header = () => screen.getByTestId('fair-header-own');
+    expect(header()).toHaveTextContent(/武汉大学2025届春季双选会/);
+    const dates = screen.getAllByText(/ - /).map((t) => t.props.children)[0];
+    let reloads = 0;
+    const real = jest.mocked(globalThis.fetch).getMockImplementation()!;
+    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      if (String(input).includes('selectByDoubleChoiceIdBase')) {
+        reloads += 1;
+        if (how === 'lost') throw new TypeError('Network request failed');
+        fx.state.campusCodes = { selectByDoubleChoiceIdBase: 0 };
+      }
+      return real(input, init);
+    });
+    await fireEvent.press(screen.getByText('报名参会'));
+    await waitFor(() => expect(reloads).toBe(1));
+    await settle(50);
+    expect(header()).toHaveTextContent(/武汉大学2025届春季双选会/);
+    expect(screen.getByText(dates)).toBeTruthy();
+  });
+});
+
 describe('the company list', () => {
   it('opens with a click hit, asks the fair, the look-ups and a paged company list', async () => {
     await openFair();
