@@ -28,9 +28,13 @@ import {
 } from './api';
 import { REAL_NAME_TEXT, TASK_MINI_PROGRAM_PAGE, taskPosterInfo } from './detailRules';
 import { TaskActionBar, TaskDescription, TaskHeadCard } from './components/DetailSections';
+import { CompanyPicture } from './components/pictures';
 
 type Nav = StackNavigationProp<RootStackParamList, 'OddJobDetail'>;
 type Id = string | number;
+
+// The task detail's report link is a brighter red than the job detail's.
+const REPORT_RED = '#FE4A4A';
 
 const EMPTY_DETAIL: OddJobTaskDetail = read(TaskDetailSchema, {});
 const EMPTY_COMPANY = read(TaskCompanySchema, {}).company;
@@ -131,8 +135,13 @@ function TaskDetailPage({ id }: { id: Id | undefined }) {
         <View ref={content} collapsable={false} style={styles.content}>
           <TaskHeadCard task={task} stopped={stopped} />
           <TaskDescription html={task.taskDescribe} stopped={stopped} />
-          <WarningCard onReport={() => navigation.navigate('Report', { id })} />
+          <WarningCard
+            linkColor={REPORT_RED}
+            onReport={() => navigation.navigate('Report', { id })}
+          />
           <CompanyCard
+            titlePicture={<CompanyPicture />}
+            roundLogo
             company={task.jobEnterpriseInfoVo}
             detail={company.enterpriseinfo}
             onOpen={() =>

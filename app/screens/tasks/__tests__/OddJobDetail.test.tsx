@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { signedInFixture } from '../../../stores/__tests__/fixtureFetch';
 import { setToken } from '../../../network/httpClient';
 import { navigationRef } from '../../../shell/navigation';
 import { renderStack, settle, stackRoutes, StandIn } from '../../../shell/__tests__/stackHarness';
 import { resetWechatRecorder, wechatCalls } from '../../../platform/wechat/recorder';
 import { CAPTURED_FILE, resetCaptureFake } from '../../../platform/capture/fake';
+import { px } from '../../../common/px';
 import { descriptionText } from '../detailRules';
 import { OddJobDetail } from '../OddJobDetail';
 
@@ -197,6 +199,20 @@ describe('OddJobDetail', () => {
     await fireEvent.press(screen.getByText('分享海报'));
     expect(await screen.findByText('未配置海报')).toBeTruthy();
     expect(top().name).toBe('OddJobDetail');
+  });
+
+  it('draws "立即举报" in its red, and the company with its picture and a round 40-unit logo', async () => {
+    await open(8801);
+    expect(StyleSheet.flatten(screen.getByTestId('report-link').props.style)).toMatchObject({
+      color: '#FE4A4A',
+    });
+    expect(within(screen.getByTestId('company-title')).getByTestId('company-picture')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('company-logo').props.style)).toMatchObject({
+      // 40 design units on the test's screen.
+      width: px(40),
+      height: px(40),
+      borderRadius: px(20),
+    });
   });
 
   it('"立即举报" reports the task', async () => {

@@ -64,6 +64,17 @@ export function DescriptionPicture() {
   );
 }
 
+/** The company card's title mark: a building. */
+export function CompanyPicture() {
+  return (
+    <Svg width={px(18)} height={px(18)} viewBox="0 0 18 18" testID="company-picture">
+      <Rect x={3} y={3} width={9} height={13} rx={1.5} fill="#24C8BE" />
+      <Rect x={12} y={8} width={4} height={8} rx={1} fill="#24C8BE" opacity={0.5} />
+      <Path d="M5.5 6.5 H9.5 M5.5 9.5 H9.5 M5.5 12.5 H9.5" stroke="#fff" strokeWidth={1.3} />
+    </Svg>
+  );
+}
+
 /** The search field's magnifier. */
 export function SearchPicture() {
   return (

@@ -135,14 +135,20 @@ export function DescriptionCard({ job }: { job: JobDetail }) {
   );
 }
 
-/** The warning against fees, with "立即举报". */
-export function WarningCard({ onReport }: { onReport: () => void }) {
+/** The warning against fees, with "立即举报" (in the job detail's red unless told another). */
+export function WarningCard({
+  onReport,
+  linkColor = theme.mainRedColor,
+}: {
+  onReport: () => void;
+  linkColor?: string;
+}) {
   return (
     <View style={[detailStyles.card, detailStyles.row, styles.warning]}>
       <WarningPicture />
       <Text style={styles.warningText}>
         警示:以招聘为名收取培训费用、提供培训贷款，或在录用过程中需支付体验、服装、押金等费用的，都属违法行为。一经发现，请
-        <Text style={styles.report} onPress={onReport} testID="report-link">
+        <Text style={{ color: linkColor }} onPress={onReport} testID="report-link">
           立即举报
         </Text>
         ，并向当地公安机关报案。
@@ -208,5 +214,4 @@ const styles = StyleSheet.create({
     lineHeight: px(18),
     color: theme.font999Color,
   },
-  report: { color: theme.mainRedColor },
 });

@@ -34,11 +34,18 @@ export function CompanyCard({
   company,
   detail,
   onOpen,
+  titlePicture,
+  roundLogo = false,
 }: {
   company: CompanyNames | null | undefined;
   detail: CompanyProfile | null | undefined;
   onOpen: () => void;
+  /** Drawn before "公司信息" in the title row. */
+  titlePicture?: React.ReactNode;
+  /** A 40-unit circle in place of the job card's 48-unit rounded square. */
+  roundLogo?: boolean;
 }) {
+  const size = roundLogo ? px(40) : px(48);
   return (
     <View style={detailStyles.card}>
       <TouchableOpacity
@@ -48,15 +55,27 @@ export function CompanyCard({
         accessibilityRole="button"
         accessibilityLabel="公司信息"
       >
-        <Text style={detailStyles.title}>公司信息</Text>
+        {titlePicture}
+        <Text style={[detailStyles.title, titlePicture ? styles.titleAfterPicture : null]}>
+          公司信息
+        </Text>
         <IconYoujiantou size={px(14)} color={theme.rightIconColor} />
       </TouchableOpacity>
       <View style={detailStyles.row}>
-        {company?.logo ? (
-          <Image source={{ uri: company.logo }} style={styles.logo} />
-        ) : (
-          <DefaultLogo size={px(48)} />
-        )}
+        <View
+          testID="company-logo"
+          style={[
+            styles.logo,
+            { width: size, height: size },
+            roundLogo ? { borderRadius: size / 2 } : null,
+          ]}
+        >
+          {company?.logo ? (
+            <Image source={{ uri: company.logo }} style={styles.logoImage} />
+          ) : (
+            <DefaultLogo size={size} />
+          )}
+        </View>
         <View style={styles.companyText}>
           <Text style={styles.companyName} testID="company-name">
             {companyName(company)}
@@ -160,7 +179,9 @@ const styles = StyleSheet.create({
   distance: { marginTop: px(10), justifyContent: 'space-between' },
   distanceText: { fontSize: px(13), color: theme.font666Color },
   link: { fontSize: px(13), color: theme.mainColor },
-  logo: { width: px(48), height: px(48), borderRadius: px(8) },
+  logo: { borderRadius: px(8), overflow: 'hidden' },
+  logoImage: { width: '100%', height: '100%' },
+  titleAfterPicture: { marginLeft: px(6) },
   companyText: { flex: 1, marginLeft: px(10), gap: px(6) },
   companyName: { fontSize: px(15), color: theme.font333Color, fontWeight: 'bold' },
   goThere: { marginLeft: px(4), fontSize: px(13), color: theme.mainColor },
