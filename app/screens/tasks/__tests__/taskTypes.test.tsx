@@ -1,8 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { read } from '../../../network/schema';
 import { TaskTypeNodeSchema, type TaskTypeNode } from '../api';
 import { RowJobCategory } from '../components/RowJobCategory';
+import { RowJobCategory as JobCategoryPicker } from '../../jobs/components/category/RowJobCategory';
 import { parsePickerValue, pickedIds, tapTypeChip, typeIdsOf } from '../taskTypeValue';
 
 // The task-type picker's value rules, the hall's "确定" and the picker as drawn.
@@ -113,5 +115,33 @@ describe('the picker', () => {
   it('leaves the pane empty when the value names a group the tree lacks', async () => {
     await render(<RowJobCategory data={[G1, G3]} value="7,7/70" />);
     expect(screen.queryByTestId(/^category-chip-/)).toBeNull();
+  });
+});
+
+describe('the picker as drawn', () => {
+  const look = (group: number, chip: number) => ({
+    name: StyleSheet.flatten(
+      within(screen.getByTestId(`category-group-${group}`)).getByText(/.+/).props.style,
+    ).color,
+    chip: StyleSheet.flatten(screen.getByTestId(`category-chip-${group}-${chip}`).props.style)
+      .borderColor,
+  });
+
+  it('the task picker: the active group dark, a chosen chip bordered in teal', async () => {
+    await render(<RowJobCategory data={[G1, G3]} value="3,3/31" />);
+    expect(look(3, 31)).toEqual({ name: '#313333', chip: '#24C8BE' });
+  });
+
+  it("the job picker keeps its panes' own colours", async () => {
+    const jobs = [
+      {
+        id: 3,
+        type: 'position',
+        category_name: '技术',
+        childlist: [{ id: 31, category_name: '前端' }],
+      },
+    ];
+    await render(<JobCategoryPicker data={jobs} value="3,3/31" multiple />);
+    expect(look(3, 31)).toEqual({ name: '#19B1A8', chip: '#19B1A8' });
   });
 });

@@ -8,7 +8,9 @@ import {
   CategoryGroupList,
   paneStyles,
 } from '../../jobs/components/category/CategoryPanes';
+import { theme } from '../../../common/theme';
 import type { TaskTypeChild, TaskTypeNode } from '../api';
+import { TASK_TEAL } from './DropDown';
 import { isTypeChosen, parsePickerValue, settleActiveGroup, tapTypeChip } from '../taskTypeValue';
 
 /** A type node as the picker reports it: `cancelSelect` tells whether the tap removed it. */
@@ -130,6 +132,7 @@ export function RowJobCategory({
         isActive={(index) => index === active}
         hasBadge={(group) => String(group.id) !== '' && parts.groups.includes(String(group.id))}
         onPress={pressGroup}
+        activeNameColor={theme.font333Color}
       />
       <View style={paneStyles.right}>
         {activeGroup && active !== null ? (
@@ -137,6 +140,7 @@ export function RowJobCategory({
             group={groups[active]}
             isLit={(chip) => isTypeChosen(parts, activeGroup.id, (chip as Chip).node)}
             onPress={(chip) => pressChip(activeGroup, chip)}
+            litBorderColor={TASK_TEAL}
           />
         ) : null}
       </View>

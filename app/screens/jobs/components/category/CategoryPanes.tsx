@@ -5,17 +5,22 @@ import { px } from '../../../../common/px';
 import { theme } from '../../../../common/theme';
 import type { CategoryChild, CategoryGroup } from '../../filter/pickerValue';
 
-/** The left pane: the groups, the active one with a marker bar; dots on the badged ones. */
+/**
+ * The left pane: the groups, the active one with a marker bar; dots on the badged ones. The
+ * active name is in the main colour unless the holder gives its own.
+ */
 export function CategoryGroupList({
   data,
   isActive,
   hasBadge,
   onPress,
+  activeNameColor,
 }: {
   data: CategoryGroup[];
   isActive: (index: number) => boolean;
   hasBadge?: (group: CategoryGroup) => boolean;
   onPress: (index: number) => void;
+  activeNameColor?: string;
 }) {
   return (
     <ScrollView style={styles.groups} testID="category-groups">
@@ -32,7 +37,14 @@ export function CategoryGroupList({
             onPress={() => onPress(index)}
           >
             {active ? <View testID={`category-marker-${group.id}`} style={styles.marker} /> : null}
-            <Text numberOfLines={1} style={[styles.groupName, active && styles.groupNameActive]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.groupName,
+                active && styles.groupNameActive,
+                active && activeNameColor ? { color: activeNameColor } : null,
+              ]}
+            >
               {group.category_name}
             </Text>
             {hasBadge?.(group) ? (
@@ -45,15 +57,17 @@ export function CategoryGroupList({
   );
 }
 
-/** One wrapping row of a group's children as chips. */
+/** One wrapping row of a group's children as chips; a lit chip's border is the holder's, or the main colour. */
 export function CategoryChips({
   group,
   isLit,
   onPress,
+  litBorderColor,
 }: {
   group: CategoryGroup;
   isLit: (child: CategoryChild) => boolean;
   onPress: (child: CategoryChild) => void;
+  litBorderColor?: string;
 }) {
   return (
     <View style={styles.chips}>
@@ -66,7 +80,11 @@ export function CategoryChips({
             accessibilityRole="button"
             accessibilityLabel={child.category_name}
             accessibilityState={{ selected: lit }}
-            style={[styles.chip, lit && styles.chipLit]}
+            style={[
+              styles.chip,
+              lit && styles.chipLit,
+              lit && litBorderColor ? { borderColor: litBorderColor } : null,
+            ]}
             onPress={() => onPress(child)}
           >
             <Text numberOfLines={1} style={[styles.chipName, lit && styles.chipNameLit]}>
