@@ -117,8 +117,25 @@ test('vehicle licences scroll to the last record; the bank cards are the four sa
 });
 
 test('guarantee products, scrolled: the title bar grows in over the cards', async () => {
+  // A toast comes and goes: every text the page ever shows is kept from its first drawing on.
+  await page.addInitScript(`(() => {
+    const seen = new Set();
+    globalThis.__textsSeen = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('div')) {
+        if (el.childElementCount === 0 && el.textContent) seen.add(el.textContent);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
   await follow('/Product?tradeCode=BH', 'Product');
   await text('电子投标保函').waitFor();
+  // The cloud platform's success is no failure and no news: the list shows without a toast.
+  const seen = await page.evaluate(() => [
+    ...((globalThis as { __textsSeen?: Set<string> }).__textsSeen ?? []),
+  ]);
+  expect(seen).toContain('电子投标保函');
+  expect(seen).not.toContain('操作成功');
+  expect(seen).not.toContain('数据错误，请重试');
   await screenshot(page, 'finance-products-top');
   const [sent] = await fixture.requests('/product/list');
   expect(sent.body).toMatchObject({ tradeCode: 'BH', pageNum: 1, pageSize: 10 });
