@@ -110,6 +110,8 @@ test('the hall, filtered, sorted and paged; a task favourited, claimed and found
     before,
   );
   await screenshot(page, 'tasks-detail');
+  await visible('company-title').scrollIntoViewIfNeeded();
+  await screenshot(page, 'tasks-detail-company');
 
   await visible('task-fav').click();
   await text('收藏成功').waitFor();
