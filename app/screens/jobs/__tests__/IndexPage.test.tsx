@@ -310,8 +310,7 @@ describe('the home feed', () => {
 });
 
 describe('the home feed offline', () => {
-  let cutOff: jest.SpyInstance | null = null;
-  afterEach(() => cutOff?.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it('a sort or tab change whose list cannot be had keeps the labels of the list still shown', async () => {
     await showHome();
