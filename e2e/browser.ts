@@ -90,8 +90,25 @@ export async function newPhone(
       })();`,
     });
   }
+  if (CPU_SLOWDOWN > 1) context.on('page', (opened) => void throttle(opened));
   const page = await context.newPage();
+  await throttle(page);
   return { context, page };
+}
+
+/**
+ * `E2E_CPU_SLOWDOWN=4` runs every page with Chromium's CPU throttled four times, as on a busy
+ * machine or a slow phone: a road that holds only on a fast machine fails there.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+const throttled = new WeakSet<Page>();
+
+async function throttle(page: Page): Promise<void> {
+  if (!(CPU_SLOWDOWN > 1) || throttled.has(page)) return;
+  throttled.add(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 /**
@@ -144,6 +161,67 @@ export async function until<T>(
     value = await read();
   }
   return value;
+}
+
+let watchers = 0;
+
+/**
+ * Counts each time one of `texts` comes into the page from now on, however briefly (a toast that
+ * comes and goes): set it up before the step that may show them, read it after.
+ */
+export async function watchTexts(
+  page: Page,
+  texts: string[],
+): Promise<() => Promise<Record<string, number>>> {
+  const id = `w${(watchers += 1)}`;
+  await page.evaluate(
+    ([key, watched]) => {
+      const all = ((window as unknown as { __seenTexts?: Record<string, object> }).__seenTexts ??=
+        {});
+      const seen: Record<string, number> = {};
+      const present: Record<string, boolean> = {};
+      all[key as string] = seen;
+      const look = () => {
+        const shown = document.body.innerText;
+        for (const t of watched as string[]) {
+          const now = shown.includes(t);
+          if (now && !present[t]) seen[t] = (seen[t] ?? 0) + 1;
+          present[t] = now;
+        }
+      };
+      look();
+      new MutationObserver(look).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    },
+    [id, texts] as const,
+  );
+  return () =>
+    page.evaluate(
+      (key) => ({
+        ...(window as unknown as { __seenTexts: Record<string, Record<string, number>> })
+          .__seenTexts[key],
+      }),
+      id,
+    );
+}
+
+/**
+ * Runs `step` and waits until `text` has shown (a toast, say), with the watch set up before the
+ * step: a toast that comes and goes while the machine is busy is seen all the same.
+ */
+export async function showsAfter(
+  page: Page,
+  text: string,
+  step: () => Promise<unknown>,
+  timeout = 15000,
+): Promise<void> {
+  const seen = await watchTexts(page, [text]);
+  await step();
+  const counts = await until(seen, (c) => (c[text] ?? 0) > 0, timeout);
+  if (!counts[text]) throw new Error(`"${text}" did not show`);
 }
 
 /** Talks to the fixture server's test endpoints. */

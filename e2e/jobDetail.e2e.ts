@@ -84,9 +84,13 @@ test('a job by its web path: every section, then the map page 1.2 s after the de
       return Math.ceil(shownParts[shownParts.length - 1].getBoundingClientRect().bottom);
     }),
   );
-  const shown = await rules.evaluate((el) => el.getBoundingClientRect().height);
   expect(lastLine).toBeGreaterThan(100);
-  expect(shown).toBeGreaterThanOrEqual(lastLine);
+  // The view takes the height its page reports once the page has laid itself out: wait for it.
+  const frameElement = (await rules.elementHandle())!;
+  await page.waitForFunction(
+    ([el, min]) => (el as Element).getBoundingClientRect().height >= (min as number),
+    [frameElement, lastLine] as const,
+  );
   await screenshot(page, 'job-detail-reward-rules');
   await visible('reward-close').click();
   await visible('reward-overlay').waitFor({ state: 'detached' });

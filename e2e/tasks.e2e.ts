@@ -8,6 +8,7 @@ import {
   homeSettled,
   screenshot,
   signedInPhoneEachTest,
+  showsAfter,
 } from './browser';
 import { SAMPLE_CLAIMS, TASKS } from './server/data/tasks';
 
@@ -111,8 +112,7 @@ test('the hall, filtered, sorted and paged; a task favourited, claimed and found
   );
   await screenshot(page, 'tasks-detail');
 
-  await visible('task-fav').click();
-  await text('收藏成功').waitFor();
+  await showsAfter(page, '收藏成功', () => visible('task-fav').click());
   await visible('task-fav-on').waitFor();
 
   // Not verified: the claim leads to the real-name page, and nothing is claimed.
