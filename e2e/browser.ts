@@ -90,7 +90,11 @@ export async function newPhone(
       })();`,
     });
   }
-  if (CPU_SLOWDOWN > 1) context.on('page', (opened) => void throttle(opened));
+  if (CPU_SLOWDOWN > 1)
+    context.on('page', (opened) => {
+      // A page that closes at once (a tab the app opens and the test shuts) needs no throttle.
+      throttle(opened).catch(() => undefined);
+    });
   const page = await context.newPage();
   await throttle(page);
   return { context, page };
@@ -174,18 +178,21 @@ export async function watchTexts(
   texts: string[],
 ): Promise<() => Promise<Record<string, number>>> {
   const id = `w${(watchers += 1)}`;
+  // Plain loops and no destructuring or spreads: the test transform would turn those into calls
+  // of its own helpers, which do not exist in the page.
   await page.evaluate(
-    ([key, watched]) => {
-      const all = ((window as unknown as { __seenTexts?: Record<string, object> }).__seenTexts ??=
-        {});
+    (arg) => {
+      const w = window as unknown as { __seenTexts?: Record<string, Record<string, number>> };
+      if (!w.__seenTexts) w.__seenTexts = {};
       const seen: Record<string, number> = {};
       const present: Record<string, boolean> = {};
-      all[key as string] = seen;
+      w.__seenTexts[arg.id] = seen;
       const look = () => {
         const shown = document.body.innerText;
-        for (const t of watched as string[]) {
-          const now = shown.includes(t);
-          if (now && !present[t]) seen[t] = (seen[t] ?? 0) + 1;
+        for (let i = 0; i < arg.texts.length; i += 1) {
+          const t = arg.texts[i];
+          const now = shown.indexOf(t) >= 0;
+          if (now && !present[t]) seen[t] = (seen[t] || 0) + 1;
           present[t] = now;
         }
       };
@@ -196,16 +203,13 @@ export async function watchTexts(
         characterData: true,
       });
     },
-    [id, texts] as const,
+    { id, texts },
   );
   return () =>
-    page.evaluate(
-      (key) => ({
-        ...(window as unknown as { __seenTexts: Record<string, Record<string, number>> })
-          .__seenTexts[key],
-      }),
-      id,
-    );
+    page.evaluate((key) => {
+      const w = window as unknown as { __seenTexts: Record<string, Record<string, number>> };
+      return JSON.parse(JSON.stringify(w.__seenTexts[key])) as Record<string, number>;
+    }, id);
 }
 
 /**
