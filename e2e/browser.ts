@@ -90,8 +90,29 @@ export async function newPhone(
       })();`,
     });
   }
+  if (CPU_SLOWDOWN > 1)
+    context.on('page', (opened) => {
+      // A page that closes at once (a tab the app opens and the test shuts) needs no throttle.
+      throttle(opened).catch(() => undefined);
+    });
   const page = await context.newPage();
+  await throttle(page);
   return { context, page };
+}
+
+/**
+ * `E2E_CPU_SLOWDOWN=4` runs every page with Chromium's CPU throttled four times, as on a busy
+ * machine or a slow phone: a road that holds only on a fast machine fails there.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+const throttled = new WeakSet<Page>();
+
+async function throttle(page: Page): Promise<void> {
+  if (!(CPU_SLOWDOWN > 1) || throttled.has(page)) return;
+  throttled.add(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 /**
@@ -144,6 +165,67 @@ export async function until<T>(
     value = await read();
   }
   return value;
+}
+
+let watchers = 0;
+
+/**
+ * Counts each time one of `texts` comes into the page from now on, however briefly (a toast that
+ * comes and goes): set it up before the step that may show them, read it after.
+ */
+export async function watchTexts(
+  page: Page,
+  texts: string[],
+): Promise<() => Promise<Record<string, number>>> {
+  const id = `w${(watchers += 1)}`;
+  // Plain loops and no destructuring or spreads: the test transform would turn those into calls
+  // of its own helpers, which do not exist in the page.
+  await page.evaluate(
+    (arg) => {
+      const w = window as unknown as { __seenTexts?: Record<string, Record<string, number>> };
+      if (!w.__seenTexts) w.__seenTexts = {};
+      const seen: Record<string, number> = {};
+      const present: Record<string, boolean> = {};
+      w.__seenTexts[arg.id] = seen;
+      const look = () => {
+        const shown = document.body.innerText;
+        for (let i = 0; i < arg.texts.length; i += 1) {
+          const t = arg.texts[i];
+          const now = shown.indexOf(t) >= 0;
+          if (now && !present[t]) seen[t] = (seen[t] || 0) + 1;
+          present[t] = now;
+        }
+      };
+      look();
+      new MutationObserver(look).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    },
+    { id, texts },
+  );
+  return () =>
+    page.evaluate((key) => {
+      const w = window as unknown as { __seenTexts: Record<string, Record<string, number>> };
+      return JSON.parse(JSON.stringify(w.__seenTexts[key])) as Record<string, number>;
+    }, id);
+}
+
+/**
+ * Runs `step` and waits until `text` has shown (a toast, say), with the watch set up before the
+ * step: a toast that comes and goes while the machine is busy is seen all the same.
+ */
+export async function showsAfter(
+  page: Page,
+  text: string,
+  step: () => Promise<unknown>,
+  timeout = 15000,
+): Promise<void> {
+  const seen = await watchTexts(page, [text]);
+  await step();
+  const counts = await until(seen, (c) => (c[text] ?? 0) > 0, timeout);
+  if (!counts[text]) throw new Error(`"${text}" did not show`);
 }
 
 /** Talks to the fixture server's test endpoints. */

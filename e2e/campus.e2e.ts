@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { waitForRoute, waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  screenshot,
+  signedInPhoneEachTest,
+  showsAfter,
+} from './browser';
 
 // The School tab's job fairs and the Work tab's video courses. Fair 7001 (武汉大学) is running;
 // its companies are the fixture's companies with their own jobs. Course 9003 (Excel) of category
@@ -208,8 +215,7 @@ test('a user switches course categories, searches, watches a course and signs up
   await text('请先阅读并同意《用户授权协议》').waitFor();
   await visible('course-agreement').click();
   await screenshot(page, 'campus-course-signup');
-  await visible('course-signup-confirm').click();
-  await text('报名成功').waitFor();
+  await showsAfter(page, '报名成功', () => visible('course-signup-confirm').click());
   await visible('course-applied').waitFor();
   await page.locator('[data-testid="course-signup"]').waitFor({ state: 'hidden' });
   const [signUp] = await fixture.requests('/videoCurricula/apply');

@@ -8,6 +8,7 @@ import {
   SAMPLE_USER,
   screenshot,
   signedInPhoneEachTest,
+  showsAfter,
 } from './browser';
 
 // Feedback with pictures from the file chooser, and the help centre's search and an article
@@ -50,8 +51,7 @@ test('"意见反馈" sends the text, the contact, the reason and two pictures fr
   await visible('opinion-reason-2').click();
   await screenshot(page, 'feedback-opinion');
 
-  await visible('opinion-submit').click();
-  await text('提交成功').waitFor();
+  await showsAfter(page, '提交成功', () => visible('opinion-submit').click());
   await waitForRoute(page, 'Mine');
   const sent = await fixture.requests('/tarnjob.feedback/feedback');
   expect(sent).toHaveLength(1);
@@ -163,8 +163,7 @@ test('a link opens the cloud feedback form, which asks for its text; another the
   await visible('feedback-content').fill('夜间模式下职位详情的文字看不清');
   await expect(visible('feedback-error').count()).resolves.toBe(0);
   await screenshot(page, 'feedback-cloud-form');
-  await visible('feedback-submit').click();
-  await text('提交成功').waitFor();
+  await showsAfter(page, '提交成功', () => visible('feedback-submit').click());
   const sent = await fixture.requests('/suggest/submitSuggest');
   expect(sent.map((r) => r.body)).toEqual([
     { suggestContent: '夜间模式下职位详情的文字看不清', images: '' },

@@ -84,9 +84,13 @@ test('a job by its web path: every section, then the map page 1.2 s after the de
       return Math.ceil(shownParts[shownParts.length - 1].getBoundingClientRect().bottom);
     }),
   );
-  const shown = await rules.evaluate((el) => el.getBoundingClientRect().height);
   expect(lastLine).toBeGreaterThan(100);
-  expect(shown).toBeGreaterThanOrEqual(lastLine);
+  // The view takes the height its page reports once the page has laid itself out: wait for it.
+  const frameElement = (await rules.elementHandle())!;
+  await page.waitForFunction((arg) => arg.el.getBoundingClientRect().height >= arg.min, {
+    el: frameElement,
+    min: lastLine,
+  });
   await screenshot(page, 'job-detail-reward-rules');
   await visible('reward-close').click();
   await visible('reward-overlay').waitFor({ state: 'detached' });
@@ -194,5 +198,29 @@ test('from a card of the home feed to the job, its company and the chat gate', a
   await text('立刻完善').click();
   await waitForStackRoute(page, 'UserWishJob');
   expect(await params()).toEqual({ from: 'chat' });
+  expect(errors).toEqual([]);
+});
+
+test('offline, a job page offers "重试" instead of a blank page, and draws the job once back online', async () => {
+  await page.goto(appUrl('/'));
+  await homeSettled(page);
+  const cards = page.locator('[data-testid^="job-card-"]:visible');
+  await cards.first().click();
+  await waitForStackRoute(page, 'jobDetail');
+  await visible('job-name').waitFor();
+  await page.goBack();
+  await waitForStackRoute(page, 'Main');
+
+  await page.context().setOffline(true);
+  await cards.nth(1).click();
+  await waitForStackRoute(page, 'jobDetail');
+  await visible('job-detail-failed').waitFor();
+  await text('加载失败').waitFor();
+  await screenshot(page, 'job-detail-offline');
+
+  await page.context().setOffline(false);
+  await visible('failure-retry').click();
+  await visible('job-name').waitFor();
+  await expect(visible('job-detail-failed').count()).resolves.toBe(0);
   expect(errors).toEqual([]);
 });

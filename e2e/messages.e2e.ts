@@ -10,6 +10,7 @@ import {
   signedInPhoneEachTest,
   stillFrame,
   until,
+  showsAfter,
 } from './browser';
 
 const browser = browserForFile();
@@ -103,8 +104,7 @@ test('favourites: a job is removed, a task claim asks for the real name, compani
   await screenshot(page, 'favorites-jobs');
 
   const before = await page.locator('[data-testid^="fav-job-open-"]:visible').count();
-  await visible('fav-job-remove-0').click();
-  await text('取消成功').waitFor();
+  await showsAfter(page, '取消成功', () => visible('fav-job-remove-0').click());
   expect(await bodies('/tarnjob.job/toggle_fav')).toEqual([{ job_id: 1012 }]);
   await page.waitForFunction(
     (n) => document.querySelectorAll('[data-testid^="fav-job-open-"]').length === n,

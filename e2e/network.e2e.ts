@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { currentRoute, waitForRoute } from './appHandle';
-import { appUrl, fixture, newPhone, screenshot, browserForFile } from './browser';
+import {
+  appUrl,
+  fixture,
+  homeSettled,
+  newPhone,
+  screenshot,
+  browserForFile,
+  watchTexts,
+} from './browser';
 import type { RecordedRequest } from './server/types';
 
 // What the web build puts on the wire to the fixture server: the session headers cross the
@@ -66,4 +74,24 @@ test('a 401 deletes the stored session, marks it logged out and lands on Login',
   await waitForRoute(page, 'Login', 10000);
   expect(await currentRoute(page)).toBe('Login');
   await screenshot(page, 'network-401-to-login');
+});
+
+test('offline, the unread poll goes on failing in silence', async () => {
+  await fixture.setState({ sessionUsers: { [MOBILE]: user }, sessions: { [TOKEN]: MOBILE } });
+  await openSignedIn(TOKEN);
+  await homeSettled(page);
+  const seen = await watchTexts(page, ['服务器开小差啦！', '数据错误，请重试']);
+  let failedPolls = 0;
+  page.on('requestfailed', (r) => {
+    if (r.url().includes('/sys/tim/getMsgNum')) failedPolls += 1;
+  });
+  await context.setOffline(true);
+  // Three polls in a row fail (one every 2 s after the last failure).
+  for (const end = Date.now() + 20000; failedPolls < 3 && Date.now() < end;) {
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  expect(failedPolls).toBeGreaterThanOrEqual(3);
+  await screenshot(page, 'network-offline-poll');
+  await expect(seen()).resolves.toEqual({});
+  await context.setOffline(false);
 });

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { stackRoute, waitForRoute, waitForStackRoute } from './appHandle';
 import { openMineMenu as openMineMenuOf, textIn, visibleIn } from './mineRoads';
-import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  screenshot,
+  signedInPhoneEachTest,
+  showsAfter,
+} from './browser';
 
 // The privacy roads of a signed-in user: the résumé switch that holds, blocking companies found
 // by a search, and an application to cancel the account that is filed and withdrawn.
@@ -85,8 +92,7 @@ test('"隐藏简历" holds after reopening; companies found a character at a tim
   await expect(checked('hit-607')).resolves.toBe('false');
   await screenshot(page, 'privacy-add-block');
 
-  await visible('block-submit').dblclick();
-  await text('提交成功').waitFor();
+  await showsAfter(page, '提交成功', () => visible('block-submit').dblclick());
   await waitForStackRoute(page, 'BlockCompany', 6000);
   const blocks = await requests('/tarnjob.company/set_blacklist_company');
   expect(blocks.map((r) => r.body)).toEqual([{ company_ids: [508, 625] }]);
@@ -122,8 +128,7 @@ test('"账号注销": an application is filed, shows pending when reopened, and 
     return box ? Math.round(box.y + box.height) : 0;
   }, 812);
   await screenshot(page, 'privacy-off-sheet');
-  await visible('off-sheet-confirm').click();
-  await text('提交成功').waitFor();
+  await showsAfter(page, '提交成功', () => visible('off-sheet-confirm').click());
   await waitForStackRoute(page, 'Account', 6000);
   const applies = await requests('/user.cancel/apply');
   expect(applies.map((r) => r.body)).toEqual([
@@ -137,8 +142,7 @@ test('"账号注销": an application is filed, shows pending when reopened, and 
     '换了新的手机号，不再使用此账号',
   );
   await screenshot(page, 'privacy-off-pending');
-  await visible('off-abandon').click();
-  await text('取消注销成功').waitFor();
+  await showsAfter(page, '取消注销成功', () => visible('off-abandon').click());
   await visible('off-reason').waitFor();
   await expect(visible('off-reason').inputValue()).resolves.toBe('');
   await expect(visible('off-counter').textContent()).resolves.toBe('0/500');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { waitForStackRoute } from './appHandle';
-import { fixture, screenshot } from './browser';
+import { fixture, screenshot, showsAfter } from './browser';
 import { signedInPhoneForEach } from './signedIn';
 
 // A signed-in person follows the invited friends, recommends a candidate for a rewarded job
@@ -110,8 +110,7 @@ test('a rewarded job: recommend a candidate with a PDF, preview it, then read it
   await waitForStackRoute(page, 'RecommendUser');
   await text(COMMENT).waitFor();
 
-  await visible('referral-submit').click();
-  await text('推荐成功').waitFor();
+  await showsAfter(page, '推荐成功', () => visible('referral-submit').click());
   await waitForStackRoute(page, 'jobDetail');
   const [sent] = (await bodies('/referrer/recommend')) as Record<string, unknown>[];
   expect(Object.keys(sent).sort()).toEqual(

@@ -8,6 +8,7 @@ import {
   homeSettled,
   screenshot,
   signedInPhoneEachTest,
+  showsAfter,
 } from './browser';
 import { SAMPLE_CLAIMS, TASKS } from './server/data/tasks';
 
@@ -113,8 +114,7 @@ test('the hall, filtered, sorted and paged; a task favourited, claimed and found
   await visible('company-title').scrollIntoViewIfNeeded();
   await screenshot(page, 'tasks-detail-company');
 
-  await visible('task-fav').click();
-  await text('收藏成功').waitFor();
+  await showsAfter(page, '收藏成功', () => visible('task-fav').click());
   await visible('task-fav-on').waitFor();
 
   // Not verified: the claim leads to the real-name page, and nothing is claimed.

@@ -84,11 +84,14 @@ function endSession(): void {
   emit(GLOBAL_REDIRECT_TO_LOGIN);
 }
 
-/** Judges one reply: true on success; otherwise shows why, and ends the session on 401 / 403. */
-function validResponse(reply: unknown): boolean {
+/**
+ * Judges one reply: true on success; otherwise shows why, and ends the session on 401 / 403.
+ * A `quiet` reply (to a request the user did not ask for) shows nothing but the end of a session.
+ */
+function validResponse(reply: unknown, quiet = false): boolean {
   // A text, a number or true carries no code either, and must not pass in silence.
   if (!reply || typeof reply !== 'object') {
-    toastShort(DATA_ERROR_TEXT);
+    if (!quiet) toastShort(DATA_ERROR_TEXT);
     return false;
   }
   const { code, msg, message, result } = reply as Partial<ApiReply>;
@@ -105,7 +108,7 @@ function validResponse(reply: unknown): boolean {
     endSession();
     return false;
   }
-  toastShort(firstText(message, msg, result) ?? DATA_ERROR_TEXT);
+  if (!quiet) toastShort(firstText(message, msg, result) ?? DATA_ERROR_TEXT);
   return false;
 }
 

@@ -18,6 +18,11 @@ export interface RequestConfig {
   /** The query. */
   params?: QueryParams;
   headers?: HeaderMap;
+  /**
+   * For requests the user did not ask for (polls, probes, preloads): a failure shows no toast,
+   * since the offline bar already tells the user; a reply that ends the session still ends it.
+   */
+  quiet?: boolean;
 }
 
 export interface UploadConfig {
@@ -198,8 +203,8 @@ function encodeBody(data: unknown): BodyInit | undefined {
   return JSON.stringify(data);
 }
 
-function networkFailure(): void {
-  AppConfig.validResponse({ message: NETWORK_ERROR_TEXT });
+function networkFailure(quiet = false): void {
+  if (!quiet) AppConfig.validResponse({ message: NETWORK_ERROR_TEXT });
 }
 
 /**
@@ -219,20 +224,20 @@ function sameSession(session: number): void {
   if (currentSession() !== session) throw new StaleReplyError();
 }
 
-function readJson(text: Promise<string>, session: number): Promise<unknown> {
+function readJson(text: Promise<string>, session: number, quiet = false): Promise<unknown> {
   return text.then(
     (body) => {
       sameSession(session);
       try {
         return JSON.parse(body) as unknown;
       } catch (e) {
-        networkFailure();
+        networkFailure(quiet);
         throw e;
       }
     },
     (e: unknown) => {
       sameSession(session);
-      networkFailure();
+      networkFailure(quiet);
       throw e;
     },
   );
@@ -248,6 +253,7 @@ function send(
   init: RequestInit,
   session: number,
   withSession: boolean,
+  quiet: boolean,
 ): Promise<{ response: Response; timer: ReturnType<typeof setTimeout> }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
@@ -257,7 +263,7 @@ function send(
   const failed = (e: unknown): never => {
     clearTimeout(timer);
     sameSession(session);
-    networkFailure();
+    networkFailure(quiet);
     throw e;
   };
   const redirect: RequestRedirect = withSession ? 'error' : 'follow';
@@ -276,7 +282,7 @@ function send(
  */
 export function requestUmi<R = any>(url: string, config: RequestConfig = {}): Promise<R> {
   try {
-    const { method = 'GET', data, params, headers } = config;
+    const { method = 'GET', data, params, headers, quiet = false } = config;
     const session = currentSession();
     const verb = method.toUpperCase();
     const isGet = verb === 'GET';
@@ -285,18 +291,19 @@ export function requestUmi<R = any>(url: string, config: RequestConfig = {}): Pr
     const withSession = isAppServer(url);
     const body = isGet ? undefined : encodeBody(data);
     const go = (sent: Record<string, string>) =>
-      send(fullUrl, { method: verb, headers: sent, body }, session, withSession).then(
+      send(fullUrl, { method: verb, headers: sent, body }, session, withSession, quiet).then(
         ({ response, timer }) =>
           readJson(
             response.text().finally(() => clearTimeout(timer)),
             session,
+            quiet,
           ).then((reply) => {
             const judged =
               !fullUrl.includes(AppConfig.TIANDITU_HOST) && !fullUrl.includes(LOGIN_PATH);
             // The code is looked at first: telling a cloud address apart parses URLs, which
             // costs more than the rest of the layer and is needless for the job-module replies.
             if (judged && !(isCloudSuccess(reply) && isCloudService(url, fullUrl))) {
-              AppConfig.validResponse(reply);
+              AppConfig.validResponse(reply, quiet);
             }
             if (response.status === 200) return reply as R;
             throw reply;

@@ -337,6 +337,40 @@ describe('judging replies', () => {
   });
 });
 
+const Q = { quiet: true } as const;
+
+describe('a quiet request (one the user did not ask for)', () => {
+  it.each([
+    ['a refused reply', () => getRequestByUrl('/test/reply', { code: '0', msg: '系统繁忙' }, Q)],
+    ['an HTTP 500', () => getRequestByUrl('/test/reply', { status: 500, code: 0 }, Q)],
+    ['a body that is not JSON', () => getRequestByUrl('/test/not-json', undefined, Q)],
+    ['a reply without a code', () => getRequestByUrl('/test/raw', { body: 'null' }, Q)],
+  ])('%s shows no toast', async (_, sent) => {
+    await sent().catch(() => undefined);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a failed send shows no toast and still rejects', async () => {
+    const closed = await startFixtureServer(0);
+    await closed.close();
+    await expect(postRequestByUrl(`${closed.url}/app/x`, {}, Q)).rejects.toBeDefined();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a 401 still ends the session and says so', async () => {
+    await Storage.saveToken('tk-9');
+    setToken('tk-9');
+    setId(35);
+    const heard = jest.fn();
+    const stop = subscribe(GLOBAL_REDIRECT_TO_LOGIN, heard);
+    await getRequestByUrl('/test/reply', { code: 401 }, Q);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(getToken()).toBeNull();
+    expect(toasts()).toEqual([['您的登录已失效，请重新登录', 1.5]]);
+    stop();
+  });
+});
+
 describe('the server ending the session', () => {
   async function signedIn() {
     await Storage.saveToken('tk-9');

@@ -20,9 +20,9 @@ export function IndexPage() {
   const [page, setPage] = useState(1);
   const [refreshTimes] = useState(() => Date.now());
 
-  const takeValue = useCallback((value: FilterValue) => {
+  const takeValue = useCallback((value: FilterValue, at = 1) => {
     setFilterValue(value);
-    setPage(1);
+    setPage(at);
   }, []);
   const nextPage = useCallback(() => setPage((p) => p + 1), []);
   const openSearch = useCallback(() => {

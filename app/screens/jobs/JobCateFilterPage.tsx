@@ -85,9 +85,9 @@ export function JobCateFilterPage() {
           filterValue={filterValue}
           jobCurrentPage={page}
           refreshTimes={refreshTimes}
-          onFilterValueChange={(value) => {
+          onFilterValueChange={(value, at = 1) => {
             setFilterValue(value);
-            setPage(1);
+            setPage(at);
           }}
         />
       </View>

@@ -66,9 +66,11 @@ export function requestJobList(value: FilterValue, pageNum: number, feed: JobFee
 
 /** Whether any reward job exists: `data` of `data` of this answer holds rows or none. */
 export const probeRewardJobs = () =>
-  postRequestByUrl(JOB_LIST_PATHS.reward, { pageNum: 1, conditionVo: { page: 1 } }).then(
-    readReply(JobPageSchema),
-  );
+  postRequestByUrl(
+    JOB_LIST_PATHS.reward,
+    { pageNum: 1, conditionVo: { page: 1 } },
+    { quiet: true },
+  ).then(readReply(JobPageSchema));
 
 export const getJobIntentions = () =>
   getRequestByUrl('/tarnjob.resume/job_intention').then(readReply(list(JobIntentionSchema)));
@@ -99,10 +101,12 @@ export const getNavigationTiles = () =>
   getRequestByUrl('/tarnjob.common/navications').then(readReply(list(NavigationTileSchema)));
 
 export const getNewestNotice = () =>
-  getRequestByUrl('/apppopupnotice/newest', { potition: 0 }).then(readReply(PopupNoticeSchema));
+  getRequestByUrl('/apppopupnotice/newest', { potition: 0 }, { quiet: true }).then(
+    readReply(PopupNoticeSchema),
+  );
 
 export const getRemindCompleteEmail = () =>
-  getRequestByUrl<unknown>('/tarnjob.resume/remindCompleteEmail');
+  getRequestByUrl<unknown>('/tarnjob.resume/remindCompleteEmail', undefined, { quiet: true });
 
 export const saveMail = (email: string) => postRequestByUrl('/tarnjob.user/saveMail', { email });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import useRequest from 'ahooks/lib/useRequest';
+import { FailureView } from '../../components/FailureView';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { isIOSDevice58, px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -86,11 +87,18 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
     },
   });
 
+  // Set when the detail could not be had (offline, a refused reply): the page offers a retry.
+  const [failed, setFailed] = useState(false);
   const detail = useRequest(() => getJobDetail(id!), {
     ready: hasId,
+    onBefore: () => setFailed(false),
+    onError: () => setFailed(true),
     onSuccess: (reply) => {
       const { job: received, is_fav } = reply.data;
-      if (!received) return;
+      if (!received) {
+        setFailed(true);
+        return;
+      }
       const shown = withAddressSplit(received);
       setJob(shown);
       setFav(is_fav === true);
@@ -126,7 +134,10 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
     },
   });
 
-  if (!job) return <View style={styles.page} testID="job-detail-empty" />;
+  if (!job) {
+    if (failed) return <FailureView onRetry={() => detail.run()} testID="job-detail-failed" />;
+    return <View style={styles.page} testID="job-detail-empty" />;
+  }
 
   const location = job.locations?.[0];
   const company0 = job.enterpriseinfo;

@@ -6,6 +6,7 @@ import { getRequestByUrl } from '../../network/requestApi';
 import { pushCalls, resetPushRecorder } from '../../platform/push/recorder';
 import { userStore } from '../../stores/userStore';
 import { fakeServer, type SentRequest } from '../../stores/__tests__/fakeServer';
+import { Toast } from '../../components/kit/Toast';
 import { MainTabs } from '../main/MainTabs';
 import { navigationRef } from '../navigation';
 import { renderStack, stackRoutes } from './stackHarness';
@@ -96,18 +97,28 @@ describe('unread polling', () => {
     expect(polls(server.sent)).toHaveLength(2);
   });
 
-  it('keeps polling after a failed poll', async () => {
+  it('keeps polling after failed polls, and none of them toasts', async () => {
+    const toast = jest.spyOn(Toast, 'info');
     userStore.getState().setUser(signedIn);
     server.restore();
     let calls = 0;
     server = fakeServer({
       '/sys/tim/getMsgNum': () =>
-        ++calls === 1 ? 'network-error' : { json: { code: 1, data: 2 } },
+        ++calls === 1
+          ? 'network-error'
+          : calls === 2
+            ? { json: { code: 0, msg: '系统繁忙' } }
+            : { json: { code: 1, data: 2 } },
     });
     await mountMain();
     await advance(2000);
-    expect(polls(server.sent)).toHaveLength(2);
+    await advance(2000);
+    expect(polls(server.sent)).toHaveLength(3);
     expect(userStore.getState().chatCount).toBe(2);
+    // Other requests of the mount get the fake server's 404; the polls' own failures say nothing.
+    const texts = toast.mock.calls.map(([text]) => text);
+    expect(texts).not.toContain('服务器开小差啦！');
+    expect(texts).not.toContain('系统繁忙');
   });
 
   it.each([

@@ -27,14 +27,14 @@ export function useUnreadPoll(badge: ChatBadgeStore): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const poll = async () => {
       try {
-        const reply = await postRequestByUrl(MSG_NUM_PATH, body);
+        const reply = await postRequestByUrl(MSG_NUM_PATH, body, { quiet: true });
         if (!live) return;
         const count = unreadOf(reply);
         const { chatCount, setChatCount } = userStore.getState();
         if (count !== Number(chatCount)) setChatCount(count);
         showCount(badge, count);
       } catch {
-        // The request layer has shown why; the next poll follows as usual.
+        // A poll fails silently (the offline bar tells the user); the next one follows as usual.
       }
       if (live) timer = setTimeout(poll, POLL_INTERVAL_MS);
     };

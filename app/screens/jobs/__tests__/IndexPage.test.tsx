@@ -309,6 +309,43 @@ describe('the home feed', () => {
   });
 });
 
+describe('the home feed offline', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a sort or tab change whose list cannot be had keeps the labels of the list still shown', async () => {
+    await showHome();
+    await tabsShown();
+    const cards = screen.getAllByTestId(/^job-card-/).map((c) => c.props.testID);
+    const online = globalThis.fetch;
+    let offline = true;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        offline && /queryJob|recommendJob/.test(String(input))
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : online(input, init),
+      );
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+
+    await press('sort-最新');
+    await waitFor(() => expect(selected('sort-推荐')).toBe(true));
+    expect(selected('sort-最新')).toBe(false);
+    await press('intention-tab-11');
+    await waitFor(() => expect(selected('intention-tab--2')).toBe(true));
+    expect(selected('intention-tab-11')).toBe(false);
+    expect(screen.getAllByTestId(/^job-card-/).map((c) => c.props.testID)).toEqual(cards);
+    expect(screen.queryByText('无搜索结果')).toBeNull();
+
+    // Back online, the same press lists by the new sort.
+    offline = false;
+    await press('sort-最新');
+    await waitFor(() =>
+      expect(lastBody('/referrer/queryJob')?.conditionVo.secdCondition).toBe('2'),
+    );
+    await waitFor(() => expect(selected('sort-最新')).toBe(true));
+  });
+});
+
 describe('the rest of the home tab', () => {
   it('opens the job search on focus, with the chosen city or an empty one', async () => {
     await showHome();

@@ -59,6 +59,25 @@ describe('jobDetail', () => {
     expect(screen.getByTestId('job-detail-empty')).toBeTruthy();
   });
 
+  it('offline shows the failure view with "重试", and a retry once online draws the job', async () => {
+    // The fixture's own answers, with the detail cut off until the network is back.
+    const online = jest.mocked(globalThis.fetch).getMockImplementation()!;
+    let offline = true;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        offline && String(input).includes('/tarnjob.job/detail')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : online(input, init),
+      );
+    await open({ id: 1004 });
+    expect(await screen.findByTestId('job-detail-failed')).toHaveTextContent(/加载失败/);
+    offline = false;
+    await fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByTestId('job-name')).toBeTruthy();
+    expect(screen.queryByTestId('job-detail-failed')).toBeNull();
+  });
+
   it('shows a reward job section by section, after the three loads and the company', async () => {
     await open({ id: 1004 });
     await screen.findByTestId('job-name');

@@ -36,7 +36,7 @@ export interface JobFeedProps {
   showSecondFilter?: boolean;
   isIndexPage?: boolean;
   handleScrollEnd?: () => void;
-  onFilterValueChange?: (value: FilterValue) => void;
+  onFilterValueChange?: (value: FilterValue, page?: number) => void;
 }
 
 export const END_LINE = '--暂无更多岗位--';

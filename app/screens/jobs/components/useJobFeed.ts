@@ -15,7 +15,8 @@ export interface JobFeedOptions {
   refreshTimes?: number;
   showRecommend?: boolean;
   cateType?: string | number;
-  onFilterValueChange?: (value: FilterValue) => void;
+  /** `page`: the page the rows shown stand at, when the value of those rows is handed back. */
+  onFilterValueChange?: (value: FilterValue, page?: number) => void;
 }
 
 export const REWARD_TAB_NAME = '悬赏招聘';
@@ -85,6 +86,9 @@ export function useJobFeed({
   const [firstTab, setFirstTab] = useState<{ id: TabId } | null>(null);
   const rewardExists = useRef(false);
   const refreshDone = useRef<(() => void) | null>(null);
+  // What the rows on screen are the answer to. A sort or tab change whose first page could not
+  // be had (offline) hands this back, so the bar names the list still shown.
+  const shown = useRef<{ value: FilterValue; tab: TabId; page: number } | null>(null);
 
   const latest = useRef({ filterValue, activeTab, onFilterValueChange, cateType, showRecommend });
   useEffect(() => {
@@ -96,6 +100,13 @@ export function useJobFeed({
   const endRefresh = () => {
     refreshDone.current?.();
     refreshDone.current = null;
+  };
+
+  const keepShown = (value: FilterValue, page: number, tab: TabId) => {
+    const was = shown.current;
+    if (page !== 1 || !was || (was.value === value && was.tab === tab)) return;
+    setActiveTab(was.tab);
+    latest.current.onFilterValueChange?.(was.value, was.page);
   };
 
   const list = useRequest(
@@ -110,15 +121,19 @@ export function useJobFeed({
     },
     {
       manual: true,
-      onSuccess: (reply) => {
+      onSuccess: (reply, [value, page, tab]) => {
         if (reply === NOTHING_ASKED || !isOkReply(reply)) {
           setTotal(0);
           return;
         }
         const { data: received, totalPage, current_page } = reply.data;
         setTotal(totalPage);
+        shown.current = { value, tab, page };
         if (current_page === 1) setRows(received);
         else setRows((held) => held.concat(received));
+      },
+      onError: (_, [value, page, tab]) => {
+        keepShown(value, page, tab);
       },
       onFinally: () => {
         listLoading.hide();
@@ -201,7 +216,8 @@ export function useJobFeed({
       return;
     }
     if (was.value !== filterValue) {
-      load(1);
+      // The value of the rows on screen handed back after a failed change: nothing to load.
+      if (filterValue !== shown.current?.value) load(1);
       return;
     }
     if (was.page !== jobCurrentPage) {

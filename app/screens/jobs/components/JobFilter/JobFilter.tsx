@@ -45,6 +45,10 @@ export function JobFilter({
   const [memory, setMemory] = useState<Record<string, TabMemory>>({});
   const [currentId, setCurrentId] = useState<string | null>(null);
 
+  // A tab handed back by the feed (its list failed to load) is the current one again.
+  if (currentId !== null && extTabActiveKey != null && currentId !== String(extTabActiveKey)) {
+    setCurrentId(String(extTabActiveKey));
+  }
   const tabs = useMemo(() => mergeTabs(extTabs, memory), [extTabs, memory]);
   const current =
     currentId === null ? null : (tabs.find((t) => String(t.id) === currentId) ?? null);

@@ -40,6 +40,11 @@ export interface SecondFilterProps {
 
 type Sort = '1' | '2' | '3';
 
+const sortOf = (value: FilterValue | undefined): Sort => {
+  const given = String(value?.secdCondition ?? '1');
+  return given === '2' || given === '3' ? given : '1';
+};
+
 const asRecord = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' ? (v as Record<string, unknown>) : null;
 
@@ -55,7 +60,9 @@ export function SecondFilter({
   isSearchPage,
 }: SecondFilterProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [sort, setSort] = useState<Sort>('1');
+  // The sort is the one of the value handed in, so a change whose list failed to load, handed
+  // back by the feed, names the list still shown.
+  const sort = sortOf(filterValue);
   const [home, setHome] = useState<HomeLocation | null>(null);
   const [cityChoice, setCityChoice] = useState<CityChoice | null>(null);
 
@@ -82,7 +89,6 @@ export function SecondFilter({
   const [shownTab, setShownTab] = useState<{ key: TabId | undefined } | null>(null);
   if (!shownTab || shownTab.key !== extTabActiveKey) {
     setShownTab({ key: extTabActiveKey });
-    setSort('1');
     setCityChoice(currentQuery?.selectCityInfo ?? null);
   }
   useEffect(() => {
@@ -93,7 +99,6 @@ export function SecondFilter({
   /** A change of the sort takes the tab's own city choice again. */
   const changeSort = (next: Sort) => {
     if (next === sort) return;
-    setSort(next);
     setCityChoice(latest.current.currentQuery?.selectCityInfo ?? null);
   };
 
