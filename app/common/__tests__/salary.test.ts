@@ -142,13 +142,20 @@ describe('getSalaryDict and getSalaryText over the wire', () => {
       });
       AppConfig.HOST = `${broken.url}/app`;
       const callback = jest.fn();
+      // Waits for the request to have reached the server, then for its answer to be handled.
+      const answered = async (n: number) => {
+        for (let i = 0; i < 100 && broken.requests.length < n; i += 1) {
+          await new Promise((r) => setTimeout(r, 20));
+        }
+        await new Promise((r) => setTimeout(r, 100));
+      };
       getSalaryText(callback, { min: 3000, max: 5000 });
-      await new Promise((r) => setTimeout(r, 100));
+      await answered(1);
       expect(callback).not.toHaveBeenCalled();
       expect(await AsyncStorage.getItem('SalaryDictObj')).toBeNull();
 
       getSalaryText(callback, { min: 3000, max: 5000 });
-      await new Promise((r) => setTimeout(r, 100));
+      await answered(2);
       expect(broken.requests).toHaveLength(2);
       await broken.close();
     },
