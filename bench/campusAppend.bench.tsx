@@ -6,8 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderStack } from '../app/shell/__tests__/stackHarness';
 import { fakeServer } from '../app/stores/__tests__/fakeServer';
 import { userStore } from '../app/stores/userStore';
-import { School } from '../app/screens/tasks/School';
-import { Work } from '../app/screens/tasks/Work';
+import { School } from '../app/screens/campus/School';
+import { Work } from '../app/screens/campus/Work';
 import { median, record } from './result';
 
 const PAGES = 10;

@@ -4,7 +4,7 @@
 import React, { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JOBS } from '../e2e/server/data/jobs';
-import { MyLook } from '../app/screens/activity/MyLook';
+import { MyLook } from '../app/screens/reviews/MyLook';
 import { renderStack } from '../app/shell/__tests__/stackHarness';
 import { fakeServer } from '../app/stores/__tests__/fakeServer';
 import { userStore } from '../app/stores/userStore';

@@ -17,10 +17,10 @@ import { usePhotoAccess } from '../resume/components/usePhotoAccess';
 import { useSaving } from '../resume/components/useSaving';
 import { getInformTypes, sendReport, UploadSchema, type InformType } from './reviewApi';
 import { missingReportField, PHOTO_LIMIT, withPhoto, type ReportFields } from './reviewRules';
-import { cardStyles as s, FormCard } from './components/review/FormCard';
-import { PhotoTiles, TypeChoices } from './components/review/ReportParts';
-import { underLoading } from './components/review/submitting';
-import { useMountLoad } from './components/review/useMountLoad';
+import { cardStyles as s, FormCard } from './components/FormCard';
+import { PhotoTiles, TypeChoices } from './components/ReportParts';
+import { underLoading } from './components/submitting';
+import { useMountLoad } from './components/useMountLoad';
 
 type Props = StackScreenProps<RootStackParamList, 'Report'>;
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '../../../../components/Text';
-import { Icon } from '../../../../components/icons';
-import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
-import type { Scores } from '../../reviewApi';
+import { Text, TouchableOpacity } from '../../../components/Text';
+import { Icon } from '../../../components/icons';
+import { px } from '../../../common/px';
+import { theme } from '../../../common/theme';
+import type { Scores } from '../reviewApi';
 import {
   CRITERIA,
   inputStarLit,
@@ -14,7 +14,7 @@ import {
   storedStarLit,
   NO_SCORES,
   type ScoreKey,
-} from '../../reviewRules';
+} from '../reviewRules';
 
 const STARS = [1, 2, 3, 4, 5];
 const STAR_NAME = 'shoucangzhiwei-yishoucang';

@@ -6,7 +6,7 @@ import { RefreshList } from '../../components/RefreshList';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { jobCommentsLoader, type InterviewComment } from './reviewApi';
-import { InterviewCommentRow } from './components/review/ReviewRows';
+import { InterviewCommentRow } from './components/ReviewRows';
 
 type Props = StackScreenProps<RootStackParamList, 'JobComment'>;
 

@@ -4,7 +4,7 @@ import {
   getViewers,
   type ViewedCompany,
   type ViewedJob,
-} from '../../reviewApi';
+} from '../reviewApi';
 import type { PageLoader } from './useViewRecords';
 
 // The rows of the viewing lists, each with its kind, so that one list can hold either.

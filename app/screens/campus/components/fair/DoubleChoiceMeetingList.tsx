@@ -11,7 +11,7 @@ import { getFairPage, PAGE_SIZE, type JobFair } from '../../campusApi';
 import { FAIR_TAB } from '../../campusRules';
 import { FairCard } from './FairCard';
 import { EndLine } from './EndLine';
-import { SearchField } from '../SearchField';
+import { SearchField } from '../../../tasks/components/SearchField';
 
 export const FAIR_SEARCH_PLACEHOLDER = '请输入学校/双选会名称';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TouchableOpacity } from '../../../../components/Text';
-import { IconQuerenkuangWeixuan, IconQuerenkuangYixuan } from '../../../../components/icons';
-import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
+import { Text, TouchableOpacity } from '../../../components/Text';
+import { IconQuerenkuangWeixuan, IconQuerenkuangYixuan } from '../../../components/icons';
+import { px } from '../../../common/px';
+import { theme } from '../../../common/theme';
 
 /** A white card of a form with its title. */
 export function FormCard({

@@ -11,11 +11,11 @@ import { isOk } from '../resume/api';
 import { useSaving } from '../resume/components/useSaving';
 import { addInterviewComment, getCommentTags, getJobHeader, type CommentTag } from './reviewApi';
 import { missingScore, toggleName } from './reviewRules';
-import { cardStyles as s, CheckRow, FormCard, ReviewHead } from './components/review/FormCard';
-import { useScores } from './components/review/Stars';
-import { TagChips } from './components/review/TagChips';
-import { useMountLoad } from './components/review/useMountLoad';
-import { underLoading } from './components/review/submitting';
+import { cardStyles as s, CheckRow, FormCard, ReviewHead } from './components/FormCard';
+import { useScores } from './components/Stars';
+import { TagChips } from './components/TagChips';
+import { useMountLoad } from './components/useMountLoad';
+import { underLoading } from './components/submitting';
 
 type Props = StackScreenProps<RootStackParamList, 'BeEvaluateJob'>;
 

@@ -1,4 +1,4 @@
-import { hideToast, toastLoading } from '../../../../common/toast';
+import { hideToast, toastLoading } from '../../../common/toast';
 
 export const LOADING_TEXT = '加载中...';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { px } from '../../../../common/px';
-import { SearchField } from '../SearchField';
+import { SearchField } from '../../../tasks/components/SearchField';
 
 /** A search input that keeps its own text; only "搜索" hands it on. */
 export function VideoSearchBar({ onSearch }: { onSearch: (text: string) => void }) {

@@ -13,8 +13,8 @@ import {
   type MyCompanyComment,
 } from './reviewApi';
 import { FIRST_PASS_ROWS } from './reviewRules';
-import { InterviewCommentRow, MyCompanyCommentRow } from './components/review/ReviewRows';
-import { TabBar, type TabKey } from './components/review/TabBar';
+import { InterviewCommentRow, MyCompanyCommentRow } from './components/ReviewRows';
+import { TabBar, type TabKey } from './components/TabBar';
 
 type Props = StackScreenProps<RootStackParamList, 'MyComment'>;
 

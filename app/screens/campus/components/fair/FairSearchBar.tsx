@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { px } from '../../../../common/px';
 import { FilterSelector } from '../../../jobs/components/JobFilter';
 import { FAIR_FILTER_KEYS } from '../../campusRules';
-import { SearchField } from '../SearchField';
+import { SearchField } from '../../../tasks/components/SearchField';
 
 /**
  * The panel over the fair's header: the job search (applied by the search key or the icon) and

@@ -7,7 +7,7 @@ import { RefreshList, type RefreshListHandle } from '../../components/RefreshLis
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import { notCommentedLoader, type ToReview } from './reviewApi';
-import { ToReviewRow } from './components/review/ReviewRows';
+import { ToReviewRow } from './components/ReviewRows';
 import { FIRST_PASS_ROWS } from './reviewRules';
 
 type Props = StackScreenProps<RootStackParamList, 'ToBeEvaluated'>;

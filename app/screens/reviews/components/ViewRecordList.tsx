@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { NoContent } from '../../../../components/NoContent';
-import { usePageScroll } from '../../../../components/PageScrollView';
-import { Text } from '../../../../components/Text';
-import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
-import type { ViewDayGroup } from '../../reviewRules';
+import { NoContent } from '../../../components/NoContent';
+import { usePageScroll } from '../../../components/PageScrollView';
+import { Text } from '../../../components/Text';
+import { px } from '../../../common/px';
+import { theme } from '../../../common/theme';
+import type { ViewDayGroup } from '../reviewRules';
 import { DayTitle } from './ViewRows';
 
 type Item<T> = { key: string; day: string } | { key: string; row: T };

@@ -5,17 +5,12 @@ import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import type { JobListItem } from '../jobs/components/JobCard';
 import type { ViewedCompany } from './reviewApi';
-import { TabBar, type TabKey } from './components/review/TabBar';
-import { useViewRecords } from './components/review/useViewRecords';
-import { ViewRecordList } from './components/review/ViewRecordList';
+import { TabBar, type TabKey } from './components/TabBar';
+import { useViewRecords } from './components/useViewRecords';
+import { ViewRecordList } from './components/ViewRecordList';
 import { JobRow } from '../jobs/components/JobFeed';
-import { ViewedCompanyRow } from './components/review/ViewRows';
-import {
-  viewedCompanies,
-  viewedJobs,
-  viewTimeOf,
-  type ViewEntry,
-} from './components/review/viewLoaders';
+import { ViewedCompanyRow } from './components/ViewRows';
+import { viewedCompanies, viewedJobs, viewTimeOf, type ViewEntry } from './components/viewLoaders';
 
 type Props = StackScreenProps<RootStackParamList, 'MyLook'>;
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { TagFold } from '../../../../components/TagFold';
-import { Text, TouchableOpacity } from '../../../../components/Text';
-import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
-import { settings } from '../../../../network/settings';
-import type { InterviewComment, MyCompanyComment, ToReview } from '../../reviewApi';
-import { formatSeconds, isOffline, placeOf, tagNames } from '../../reviewRules';
+import { TagFold } from '../../../components/TagFold';
+import { Text, TouchableOpacity } from '../../../components/Text';
+import { px } from '../../../common/px';
+import { theme } from '../../../common/theme';
+import { settings } from '../../../network/settings';
+import type { InterviewComment, MyCompanyComment, ToReview } from '../reviewApi';
+import { formatSeconds, isOffline, placeOf, tagNames } from '../reviewRules';
 import { RatingRows, StoredStars } from './Stars';
 import { ReviewTagList } from './TagChips';
 
@@ -14,7 +14,7 @@ import { ReviewTagList } from './TagChips';
 const REMOTE_IMAGES = `${settings.PRO_H5_HOST}/h5/qnbe/wx/images`;
 export const REMOTE_AVATAR = `${REMOTE_IMAGES}/avatar.png`;
 export const REMOTE_COMPANY_LOGO = `${REMOTE_IMAGES}/business_logo.png`;
-const OWN_AVATAR = require('../../../../assets/vlrn/avatar.png');
+const OWN_AVATAR = require('../../../assets/vlrn/avatar.png');
 
 /** A pending review: the job, where and with whom, the interview's date and "去评价". */
 export const ToReviewRow = React.memo(function ToReviewRow({

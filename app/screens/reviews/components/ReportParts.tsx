@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '../../../../components/Text';
-import { IconShangchuanfujianjianli } from '../../../../components/icons';
-import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
-import { DeleteBadge } from '../../../resume/components/editorPictures';
-import type { InformType } from '../../reviewApi';
-import { PHOTO_LIMIT } from '../../reviewRules';
+import { Text, TouchableOpacity } from '../../../components/Text';
+import { IconShangchuanfujianjianli } from '../../../components/icons';
+import { px } from '../../../common/px';
+import { theme } from '../../../common/theme';
+import { DeleteBadge } from '../../resume/components/editorPictures';
+import type { InformType } from '../reviewApi';
+import { PHOTO_LIMIT } from '../reviewRules';
 
 /** The report types as radio choices; the form-state helper hands in the value. */
 export function TypeChoices({

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ApiReply } from '../../../../network/AppConfig';
-import { toastShort } from '../../../../common/toast';
-import { isOk } from '../../../resume/api';
-import { replyMessage } from '../../reviewApi';
-import { groupByDay, type ViewDayGroup } from '../../reviewRules';
+import type { ApiReply } from '../../../network/AppConfig';
+import { toastShort } from '../../../common/toast';
+import { isOk } from '../../resume/api';
+import { replyMessage } from '../reviewApi';
+import { groupByDay, type ViewDayGroup } from '../reviewRules';
 
 export type PageLoader<T> = (page: number) => Promise<ApiReply<{ data: T[]; totalPage: number }>>;
 

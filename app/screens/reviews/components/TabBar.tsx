@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '../../../../components/Text';
-import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
+import { Text, TouchableOpacity } from '../../../components/Text';
+import { px } from '../../../common/px';
+import { theme } from '../../../common/theme';
 
 export type TabKey = 'job' | 'company';
 

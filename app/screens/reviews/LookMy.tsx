@@ -4,10 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import type { ViewedCompany } from './reviewApi';
-import { useViewRecords } from './components/review/useViewRecords';
-import { ViewRecordList } from './components/review/ViewRecordList';
-import { ViewedCompanyRow } from './components/review/ViewRows';
-import { viewers, viewTimeOf, type ViewEntry } from './components/review/viewLoaders';
+import { useViewRecords } from './components/useViewRecords';
+import { ViewRecordList } from './components/ViewRecordList';
+import { ViewedCompanyRow } from './components/ViewRows';
+import { viewers, viewTimeOf, type ViewEntry } from './components/viewLoaders';
 
 type Props = StackScreenProps<RootStackParamList, 'LookMy'>;
 

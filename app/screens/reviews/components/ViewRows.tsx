@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { TagFold } from '../../../../components/TagFold';
-import { Text, TouchableOpacity } from '../../../../components/Text';
-import { px } from '../../../../common/px';
-import { theme } from '../../../../common/theme';
-import type { ViewedCompany } from '../../reviewApi';
+import { TagFold } from '../../../components/TagFold';
+import { Text, TouchableOpacity } from '../../../components/Text';
+import { px } from '../../../common/px';
+import { theme } from '../../../common/theme';
+import type { ViewedCompany } from '../reviewApi';
 import { REMOTE_COMPANY_LOGO } from './ReviewRows';
 
 export const BENEFITS_SHOWN = 4;

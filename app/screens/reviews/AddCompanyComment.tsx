@@ -19,10 +19,10 @@ import {
   type CompanyHeader,
 } from './reviewApi';
 import { missingScore } from './reviewRules';
-import { cardStyles as s, FormCard, ReviewHead } from './components/review/FormCard';
-import { useScores } from './components/review/Stars';
-import { TagChips } from './components/review/TagChips';
-import { useMountLoad } from './components/review/useMountLoad';
+import { cardStyles as s, FormCard, ReviewHead } from './components/FormCard';
+import { useScores } from './components/Stars';
+import { TagChips } from './components/TagChips';
+import { useMountLoad } from './components/useMountLoad';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCompanyComment'>;
 
