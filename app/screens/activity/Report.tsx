@@ -14,7 +14,7 @@ import { pickImages } from '../../platform/files';
 import type { RootStackParamList } from '../../shell/navigation';
 import { isOk } from '../resume/api';
 import { usePhotoAccess } from '../resume/components/usePhotoAccess';
-import { useSaving } from '../resume/components/useSaving';
+import { useOneSend } from '../../components/useOneSend';
 import { getInformTypes, sendReport, UploadSchema, type InformType } from './reviewApi';
 import { missingReportField, PHOTO_LIMIT, withPhoto, type ReportFields } from './reviewRules';
 import { cardStyles as s, FormCard } from './components/review/FormCard';
@@ -34,7 +34,7 @@ export function Report({ navigation, route }: Props) {
   const [photos, setPhotos] = useState<string[]>([]);
   const [contactLength, setContactLength] = useState(0);
   const { ask, notice } = usePhotoAccess();
-  const { run } = useSaving();
+  const { run } = useOneSend();
   // Used whatever the code: a refused list leaves the card without choices.
   const types: InformType[] = useMountLoad(getInformTypes, (r) => r.data, []);
 

@@ -124,6 +124,31 @@ describe('BlockCompany', () => {
     expect(screen.getByTestId('block-count')).toHaveTextContent('已屏蔽公司1个');
   });
 
+  it('after an unblock the row goes at once: a tap while the list reloads blocks nothing', async () => {
+    const lists = deferred();
+    serve({
+      '/tarnjob.company/company_blacklist': lists.handler,
+      '/tarnjob.company/set_blacklist_company': { json: { code: 1, data: null } },
+    });
+    await open('BlockCompany');
+    const row = { id: 607, company_name: '上海浦江蓝海物流有限公司' };
+    await act(async () => lists.waiting[0].release({ json: { code: 1, data: [row] } }));
+    const icon = screen.getByTestId('unblock-607');
+    await act(async () => {
+      fireEvent.press(icon);
+    });
+    await settle();
+    // The reload is on its way: the row has gone already, and its old icon sends nothing.
+    expect(lists.waiting).toHaveLength(2);
+    expect(screen.queryByTestId('blocked-607')).toBeNull();
+    await act(async () => {
+      fireEvent.press(icon);
+    });
+    expect(sentTo('/tarnjob.company/set_blacklist_company')).toHaveLength(1);
+    await act(async () => lists.waiting[1].release({ json: { code: 1, data: [] } }));
+    expect(screen.getByTestId('block-count')).toHaveTextContent('已屏蔽公司0个');
+  });
+
   it('a refused unblock shows the message only: no reload', async () => {
     serve({
       '/tarnjob.company/company_blacklist': {
