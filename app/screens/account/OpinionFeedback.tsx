@@ -11,12 +11,14 @@ import { getFeedbackReasons, isReplyOk, sendFeedback, type FeedbackReason } from
 import { opinionCheck, OPINION_MAX_PICTURES } from './components/feedbackRules';
 import { FeedbackArea } from './components/FeedbackArea';
 import { PictureTiles } from './components/PictureTiles';
-import { FEEDBACK_PERMISSION_TEXT, usePictureUploads } from './components/usePictureUploads';
+import {
+  FEEDBACK_PERMISSION_TEXT,
+  keepFullUrl,
+  usePictureUploads,
+} from './components/usePictureUploads';
 
 const CONTENT_MAX = 500;
 const CONTACT_MAX = 11;
-
-const keepFullUrl = (uploaded: { fullurl: string }) => uploaded.fullurl;
 
 /** The job module's feedback: text, a contact, a reason and up to five pictures. */
 export function OpinionFeedback() {

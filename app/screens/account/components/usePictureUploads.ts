@@ -25,6 +25,9 @@ export interface PictureUploadOptions {
   permissionText?: string;
 }
 
+/** The keep of the forms that send each picture's full address. */
+export const keepFullUrl = (uploaded: Uploaded) => uploaded.fullurl;
+
 let nextKey = 0;
 
 /**
