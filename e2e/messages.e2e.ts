@@ -135,6 +135,37 @@ test('favourites: a job is removed, a task claim asks for the real name, compani
   expect(errors).toEqual([]);
 });
 
+test('a double tap on "取消收藏" removes the favourite, and the list reads it back as removed', async () => {
+  await open('MyFavorites');
+  await visible('fav-job-0').waitFor();
+  const name = (await visible('fav-job-open-0').innerText()).split('\n')[0].trim();
+  const rows = () => page.locator('[data-testid^="fav-job-open-"]:visible').count();
+  const before = await rows();
+  // Slow replies, so that the second tap lands while the first is on its way.
+  await fixture.setState({ replyDelayMs: 400 });
+  await visible('fav-job-remove-0').dblclick();
+  await text('取消成功').waitFor();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="fav-job-open-"]').length === n,
+    before - 1,
+  );
+  expect(await bodies('/tarnjob.job/toggle_fav')).toEqual([{ job_id: 1012 }]);
+  await fixture.setState({ replyDelayMs: 0 });
+
+  // A fresh opening asks the server again: the job is no favourite any more.
+  await page.goBack();
+  await waitForStackRoute(page, 'Main');
+  await open('MyFavorites');
+  await visible('fav-job-0').waitFor();
+  await expect(rows()).resolves.toBe(before - 1);
+  await expect(page.getByText(name, { exact: true }).locator('visible=true').count()).resolves.toBe(
+    0,
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'favorites-after-double-tap');
+  expect(errors).toEqual([]);
+});
+
 test('the applications list pages by ten and opens a job', async () => {
   await open('ApplicationRecord');
   await visible('application-0').waitFor();

@@ -1,9 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { GradientButton } from '../components/GradientButton';
 import { LoadingModal } from '../components/LoadingModal';
 import { Text, TouchableOpacity } from '../components/Text';
+import { useOneSend } from '../components/useOneSend';
 import { getResetNavigationAction } from '../common/commonUtils';
 import { getStatusBarHeight, px } from '../common/px';
 import { theme } from '../common/theme';
@@ -37,8 +38,8 @@ export function Login() {
   const [vasAgreed, setVasAgreed] = useState(false);
   const [vasAnswered, setVasAnswered] = useState(false);
   const [promptShown, setPromptShown] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  // The overlay covers the screen from the press on, so one press sends one login.
+  const { sending: submitting, run } = useOneSend();
   const codeButton = useCodeButton(mobile, agreed);
 
   const openPage = useCallback(
@@ -46,39 +47,33 @@ export function Login() {
     [navigation],
   );
 
-  const signIn = async (acceptVas: boolean) => {
-    // The overlay covers the screen from the press on, so one press sends one login.
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      const registrationId = await getRegistrationIdWithin();
-      const reply = await postRequestByUrl<unknown, ApiReply>('/tarnjob.user/appMobileLogin', {
-        mobile,
-        captcha: code,
-        registrationId,
-        isAcceptVas: acceptVas ? 1 : 0,
-      });
-      const succeeded = !!reply && Number(reply.code) === 1;
-      const session = succeeded ? sessionOf(reply.data) : null;
-      if (session) {
-        await startSession(session);
-        navigation.dispatch(getResetNavigationAction('Main'));
-        return;
+  const signIn = (acceptVas: boolean) =>
+    run(async () => {
+      try {
+        const registrationId = await getRegistrationIdWithin();
+        const reply = await postRequestByUrl<unknown, ApiReply>('/tarnjob.user/appMobileLogin', {
+          mobile,
+          captcha: code,
+          registrationId,
+          isAcceptVas: acceptVas ? 1 : 0,
+        });
+        const succeeded = !!reply && Number(reply.code) === 1;
+        const session = succeeded ? sessionOf(reply.data) : null;
+        if (session) {
+          await startSession(session);
+          navigation.dispatch(getResetNavigationAction('Main'));
+          return;
+        }
+        // A success without a usable user record signs nobody in: its "登录成功" would be false.
+        const text = succeeded ? DATA_ERROR_TEXT : (reply?.msg ?? reply?.message);
+        if (text) toastShort(text);
+      } catch (failure) {
+        // A rejected login carries the server's answer when there was one; a transport failure
+        // has been shown by the request layer.
+        const text = (failure as { msg?: unknown } | null)?.msg;
+        if (typeof text === 'string' && text) toastShort(text, undefined, 4);
       }
-      // A success without a usable user record signs nobody in: its "登录成功" would be false.
-      const text = succeeded ? DATA_ERROR_TEXT : (reply?.msg ?? reply?.message);
-      if (text) toastShort(text);
-    } catch (failure) {
-      // A rejected login carries the server's answer when there was one; a transport failure
-      // has been shown by the request layer.
-      const text = (failure as { msg?: unknown } | null)?.msg;
-      if (typeof text === 'string' && text) toastShort(text, undefined, 4);
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
 
   const enabled = agreed && mobile !== '' && code !== '';
   const pressLogin = () => {

@@ -29,8 +29,8 @@ import {
 export type { ListReply, ListState, Row } from './paging';
 
 export interface RefreshListHandle {
-  /** Drops the rows and loads page 1 again. */
-  reload(): void;
+  /** Drops the rows and loads page 1 again; settles when page 1 has answered. */
+  reload(): Promise<void>;
   onHeaderRefresh(): void;
   /** Each row whose `key` matches an item's takes a copy of that item. */
   changeItem(items: Row[], key: string): void;
@@ -234,7 +234,7 @@ function RefreshListInner<T extends Row>(
   useImperativeHandle(
     ref,
     () => ({
-      reload: () => void reload(),
+      reload: () => reload(),
       onHeaderRefresh: () => void reload(),
       changeItem: (items, key) => {
         const next = replaceRows(rowsNow.current, items, key);

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import useRequest from 'ahooks/lib/useRequest';
 import { IconQuerenkuangWeixuan, IconQuerenkuangYixuan } from '../../components/icons';
 import { NoContent } from '../../components/NoContent';
 import { Text, TouchableOpacity } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
@@ -18,7 +19,9 @@ import {
   toggleHit,
   type Hit,
 } from './components/blockRules';
+import { ReloadButton, useRetriedLoad } from '../resume/components/LoadRetry';
 import { SearchRow } from './components/SearchRow';
+import { useMounted } from './components/useMounted';
 
 function Tips() {
   return (
@@ -44,32 +47,28 @@ export function AddBlockCompany() {
   // null: no search shown, the tips are.
   const [hits, setHits] = useState<Hit[] | null>(null);
   const blocked = useRef<ReadonlySet<number>>(new Set());
-  // The path toggles, so the block goes out once: not while it runs, not after it succeeded.
-  const sending = useRef(false);
-  const done = useRef(false);
-  const mounted = useRef(true);
+  // Without the blocked list a blocked company cannot be told apart, and sending it would
+  // unblock it (the path toggles): nothing is sent until the list is in.
+  const [listed, setListed] = useState(false);
+  // The block goes out once: not while it runs, not after it succeeded.
+  const { run } = useOneSend();
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    getBlacklist().then(
-      (reply) => {
-        const ids = new Set((reply?.data ?? []).map((row) => row.id));
-        blocked.current = ids;
-        // Hits that came first learn which of them are blocked already.
-        setHits(
-          (current) =>
-            current &&
-            current.map((hit) =>
-              ids.has(hit.id) ? { ...hit, checked: false, disabled: true } : hit,
-            ),
-        );
-      },
-      () => undefined,
+  const blockedList = useRetriedLoad(async (alive) => {
+    const reply = await getBlacklist();
+    if (!isReplyOk(reply)) return false;
+    if (!alive()) return true;
+    const ids = new Set(reply.data.map((row) => row.id));
+    blocked.current = ids;
+    setListed(true);
+    // Hits that came first learn which of them are blocked already.
+    setHits(
+      (current) =>
+        current &&
+        current.map((hit) => (ids.has(hit.id) ? { ...hit, checked: false, disabled: true } : hit)),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    return true;
+  });
 
   // Only the latest search's answer is applied.
   const search = useRequest(searchCompany, {
@@ -93,27 +92,20 @@ export function AddBlockCompany() {
 
   const block = () => {
     const ids = hits ? checkedIds(hits) : [];
-    if (ids.length === 0 || sending.current || done.current) return;
-    sending.current = true;
-    toggleBlacklist(ids)
-      .then(
-        (reply) => {
-          if (!isReplyOk(reply)) return;
-          done.current = true;
-          toastShort('提交成功', () => {
-            if (mounted.current) navigation.goBack();
-          });
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        sending.current = false;
+    if (ids.length === 0 || !listed) return;
+    void run(async (keep) => {
+      const reply = await toggleBlacklist(ids).catch(() => null);
+      if (!reply || !isReplyOk(reply)) return;
+      keep();
+      toastShort('提交成功', () => {
+        if (mounted.current) navigation.goBack();
       });
+    });
   };
 
   const list = hits ?? [];
   const selectAll = selectAllState(list);
-  const canBlock = checkedIds(list).length > 0;
+  const canBlock = listed && checkedIds(list).length > 0;
 
   return (
     <View style={styles.page} testID="add-block-company">
@@ -124,6 +116,7 @@ export function AddBlockCompany() {
         onSearch={() => searchFor(text)}
         testID="block-search"
       />
+      {blockedList.failed ? <ReloadButton onPress={blockedList.retry} /> : null}
       {hits === null ? (
         <Tips />
       ) : (

@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { emailReg } from '../../common/formPatterns';
+import { useOneSend } from '../../components/useOneSend';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { hideToast, toastLoading, toastShort } from '../../common/toast';
@@ -23,7 +24,8 @@ export function BindUserEmail() {
   });
   const [shown, setShown] = useState(false);
   const countdown = useCountdown();
-  const sending = useRef(false);
+  // The code and the binding share one lock: neither goes out while the other is on its way.
+  const { run } = useOneSend();
   const mounted = useMounted();
   const errors = shown ? formErrors(form) : {};
 
@@ -32,56 +34,43 @@ export function BindUserEmail() {
 
   // Unlike the phone's, this countdown starts only once the mail has gone out.
   const sendCode = () => {
-    if (countdown.running() || sending.current) return;
+    if (countdown.running()) return;
     if (!form.email || !emailReg.test(form.email)) {
       toastShort('请输入正确的邮箱');
       return;
     }
-    sending.current = true;
-    const loading = toastLoading('请求中...', 0, undefined, true);
-    sendEmailCode(form.email)
-      .then(
-        (reply) => {
-          if (isCloudOk(reply)) {
-            toastShort('验证码发送成功！');
-            if (mounted.current) countdown.start();
-          } else if (replyMessage(reply)) {
-            toastShort(replyMessage(reply));
-          } else {
-            hideToast(loading);
-          }
-        },
-        () => hideToast(loading),
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+    void run(async () => {
+      const loading = toastLoading('请求中...', 0, undefined, true);
+      const reply = await sendEmailCode(form.email).catch(() => null);
+      if (reply && isCloudOk(reply)) {
+        toastShort('验证码发送成功！');
+        if (mounted.current) countdown.start();
+      } else if (reply && replyMessage(reply)) {
+        toastShort(replyMessage(reply));
+      } else {
+        hideToast(loading);
+      }
+    });
   };
 
   const submit = () => {
-    if (sending.current) return;
     setShown(true);
     if (Object.keys(formErrors(form)).length > 0 || !form.verifyCode) return;
-    sending.current = true;
-    const loading = toastLoading('提交中...', 0, undefined, true);
-    bindEmail(form.verifyCode)
-      .then(
-        (reply) => {
-          hideToast(loading);
-          if (isCloudOk(reply)) {
-            countdown.stop();
-            toastShort('提交成功');
-            getUserByUrl().catch(() => undefined);
-            if (mounted.current) navigation.goBack();
-            return;
-          }
-          toastShort(replyMessage(reply) || '数据异常');
-        },
-        () => hideToast(loading),
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+    void run(async (keep) => {
+      const loading = toastLoading('提交中...', 0, undefined, true);
+      const reply = await bindEmail(form.verifyCode).catch(() => null);
+      hideToast(loading);
+      if (!reply) return;
+      if (isCloudOk(reply)) {
+        keep();
+        countdown.stop();
+        toastShort('提交成功');
+        getUserByUrl().catch(() => undefined);
+        if (mounted.current) navigation.goBack();
+        return;
+      }
+      toastShort(replyMessage(reply) || '数据异常');
+    });
   };
 
   return (

@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { GradientButton } from '../../components/GradientButton';
 import { Icon } from '../../components/icons';
 import { Text, TouchableOpacity } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
@@ -14,43 +15,40 @@ import { goToRoute } from './components/session';
 export function BlockCompany() {
   const navigation = useNavigation();
   const [rows, setRows] = useState<CompanyRow[]>([]);
-  // The path toggles: a second tap while the first unblock runs would block the company again.
-  const pending = useRef(new Set<number>());
+  // The path toggles: a second tap before the row has gone would block the company again.
+  const { run } = useOneSend();
   const active = useRef(true);
 
-  const load = useCallback(() => {
-    getBlacklist().then(
-      (reply) => {
-        if (active.current) setRows(reply?.data ?? []);
-      },
-      () => undefined,
-    );
-  }, []);
+  const load = useCallback(
+    () =>
+      getBlacklist().then(
+        (reply) => {
+          if (active.current) setRows(reply?.data ?? []);
+        },
+        () => undefined,
+      ),
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
       active.current = true;
-      load();
+      void load();
       return () => {
         active.current = false;
       };
     }, [load]),
   );
 
-  const unblock = (id: number) => {
-    if (pending.current.has(id)) return;
-    pending.current.add(id);
-    toggleBlacklist([id])
-      .then(
-        (reply) => {
-          if (!isReplyOk(reply)) return;
-          toastShort('取消屏蔽成功');
-          load();
-        },
-        () => undefined,
-      )
-      .finally(() => pending.current.delete(id));
-  };
+  // The row goes at once; the lock holds until the reloaded list has come.
+  const unblock = (id: number) =>
+    void run(async () => {
+      const reply = await toggleBlacklist([id]).catch(() => null);
+      if (!reply || !isReplyOk(reply)) return;
+      toastShort('取消屏蔽成功');
+      if (active.current) setRows((now) => now.filter((row) => row.id !== id));
+      await load();
+    }, id);
 
   return (
     <View style={styles.page} testID="block-company">

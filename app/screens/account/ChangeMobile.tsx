@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { phoneReg } from '../../common/formPatterns';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -24,7 +25,7 @@ export function ChangeMobile() {
   });
   const [shown, setShown] = useState(false);
   const countdown = useCountdown();
-  const submitting = useRef(false);
+  const { run } = useOneSend();
   const mounted = useMounted();
   const errors = shown ? formErrors(form) : {};
 
@@ -49,25 +50,18 @@ export function ChangeMobile() {
   };
 
   const submit = () => {
-    if (submitting.current) return;
     setShown(true);
     if (Object.keys(formErrors(form)).length > 0) return;
-    submitting.current = true;
-    toastShort('提交中...');
-    modifyPhone(form)
-      .then(
-        (reply) => {
-          if (!isCloudOk(reply)) return;
-          countdown.stop();
-          toastShort('提交成功');
-          getUserByUrl().catch(() => undefined);
-          if (mounted.current) navigation.goBack();
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        submitting.current = false;
-      });
+    void run(async (keep) => {
+      toastShort('提交中...');
+      const reply = await modifyPhone(form).catch(() => null);
+      if (!reply || !isCloudOk(reply)) return;
+      keep();
+      countdown.stop();
+      toastShort('提交成功');
+      getUserByUrl().catch(() => undefined);
+      if (mounted.current) navigation.goBack();
+    });
   };
 
   return (

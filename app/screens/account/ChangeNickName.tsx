@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, TextInput, TouchableOpacity } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
@@ -16,6 +17,7 @@ export function ChangeNickName() {
   const navigation = useNavigation();
   const [nickname, setNickname] = useState('');
   const mounted = useMounted();
+  const { run } = useOneSend();
 
   useLayoutEffect(() => {
     const save = () => {
@@ -24,16 +26,15 @@ export function ChangeNickName() {
         toastShort('请输入昵称!');
         return;
       }
-      modifyNickname(value).then(
-        (reply) => {
-          if (!isCloudOk(reply)) return;
-          const { user, setUser, getUserByUrl } = userStore.getState();
-          setUser({ ...user, nickname: value });
-          getUserByUrl().catch(() => undefined);
-          if (mounted.current) navigation.goBack();
-        },
-        () => undefined,
-      );
+      void run(async (keep) => {
+        const reply = await modifyNickname(value).catch(() => null);
+        if (!reply || !isCloudOk(reply)) return;
+        keep();
+        const { user, setUser, getUserByUrl } = userStore.getState();
+        setUser({ ...user, nickname: value });
+        getUserByUrl().catch(() => undefined);
+        if (mounted.current) navigation.goBack();
+      });
     };
     navigation.setOptions({
       headerRight: () => (
@@ -48,7 +49,7 @@ export function ChangeNickName() {
         </TouchableOpacity>
       ),
     });
-  }, [navigation, mounted, nickname]);
+  }, [navigation, mounted, nickname, run]);
 
   return (
     <View style={styles.page} testID="change-nickname">

@@ -5,6 +5,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingModal } from '../../components/LoadingModal';
 import { Text, TouchableOpacity } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
@@ -13,7 +14,7 @@ import { isCloudOk, submitSuggest } from './profileApi';
 import { SUGGEST_MAX_PICTURES, SUGGEST_REQUIRED } from './components/feedbackRules';
 import { FeedbackArea } from './components/FeedbackArea';
 import { PictureTiles } from './components/PictureTiles';
-import { usePictureUploads } from './components/usePictureUploads';
+import { FEEDBACK_PERMISSION_TEXT, usePictureUploads } from './components/usePictureUploads';
 
 const CONTENT_MAX = 300;
 
@@ -27,7 +28,13 @@ export function FeedBack() {
   const [error, setError] = useState('');
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
-  const uploads = usePictureUploads({ max: SUGGEST_MAX_PICTURES, perPick: 1, keep: keepUrl });
+  const uploads = usePictureUploads({
+    max: SUGGEST_MAX_PICTURES,
+    perPick: 1,
+    keep: keepUrl,
+    permissionText: FEEDBACK_PERMISSION_TEXT,
+  });
+  const { run } = useOneSend();
 
   useLayoutEffect(() => {
     mounted.current = true;
@@ -60,19 +67,17 @@ export function FeedBack() {
       setError(SUGGEST_REQUIRED);
       return;
     }
-    setSending(true);
-    submitSuggest(content, uploads.images)
-      .then(
-        (reply) => {
-          if (!isCloudOk(reply)) return;
-          toastShort('提交成功');
-          if (mounted.current) navigation.goBack();
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (mounted.current) setSending(false);
-      });
+    void run(async (keep) => {
+      // The pictures still uploading go with it: the form waits for them under "上传中...".
+      const images = await uploads.ready();
+      if (mounted.current) setSending(true);
+      const reply = await submitSuggest(content, images).catch(() => null);
+      if (mounted.current) setSending(false);
+      if (!reply || !isCloudOk(reply)) return;
+      keep();
+      toastShort('提交成功');
+      if (mounted.current) navigation.goBack();
+    });
   };
 
   return (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { Text, TextInput, TouchableOpacity } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { hideToast, toastLoading, toastShort } from '../../common/toast';
@@ -10,12 +11,14 @@ import { getFeedbackReasons, isReplyOk, sendFeedback, type FeedbackReason } from
 import { opinionCheck, OPINION_MAX_PICTURES } from './components/feedbackRules';
 import { FeedbackArea } from './components/FeedbackArea';
 import { PictureTiles } from './components/PictureTiles';
-import { usePictureUploads } from './components/usePictureUploads';
+import {
+  FEEDBACK_PERMISSION_TEXT,
+  keepFullUrl,
+  usePictureUploads,
+} from './components/usePictureUploads';
 
 const CONTENT_MAX = 500;
 const CONTACT_MAX = 11;
-
-const keepFullUrl = (uploaded: { fullurl: string }) => uploaded.fullurl;
 
 /** The job module's feedback: text, a contact, a reason and up to five pictures. */
 export function OpinionFeedback() {
@@ -29,7 +32,9 @@ export function OpinionFeedback() {
     max: OPINION_MAX_PICTURES,
     perPick: OPINION_MAX_PICTURES,
     keep: keepFullUrl,
+    permissionText: FEEDBACK_PERMISSION_TEXT,
   });
+  const { run } = useOneSend();
 
   useEffect(() => {
     mounted.current = true;
@@ -50,17 +55,19 @@ export function OpinionFeedback() {
       toastShort(problem);
       return;
     }
-    // The mask keeps a second submission from starting while this one runs.
-    const loading = toastLoading('加载中...', 0, undefined, true);
-    sendFeedback({ content, contact, reason: reason ?? '', images: uploads.images }).then(
-      (reply) => {
-        hideToast(loading);
-        if (!isReplyOk(reply)) return;
-        toastShort('提交成功');
-        if (mounted.current) navigation.goBack();
-      },
-      () => hideToast(loading),
-    );
+    void run(async (keep) => {
+      // The pictures still uploading go with it: the form waits for them under "上传中...".
+      const images = await uploads.ready();
+      const loading = toastLoading('加载中...', 0, undefined, true);
+      const reply = await sendFeedback({ content, contact, reason: reason ?? '', images }).catch(
+        () => null,
+      );
+      hideToast(loading);
+      if (!reply || !isReplyOk(reply)) return;
+      keep();
+      toastShort('提交成功');
+      if (mounted.current) navigation.goBack();
+    });
   };
 
   return (

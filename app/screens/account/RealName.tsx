@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { GradientButton } from '../../components/GradientButton';
 import { Text, TouchableOpacity } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { CLEAR_FORM, emit } from '../../common/events';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -54,7 +55,8 @@ export function RealName() {
   const [showErrors, setShowErrors] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const touched = useRef(new Set<FieldName>());
-  const saving = useRef(false);
+  // A verified identity keeps the lock through its toast and the back.
+  const { run } = useOneSend();
   const mounted = useRef(true);
   const codeButton = useAuthCodeButton(form.contact_phone);
 
@@ -108,35 +110,34 @@ export function RealName() {
       setShowErrors(true);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    // The loading toast stays at most 10 s; the reply hides it sooner, and only it.
-    const hideLoading = showLoading('加载中');
-    const loadingTimer = setTimeout(hideLoading, SAVE_TOAST_MS);
-    savePersonal(form)
-      .then(
-        (reply) => {
-          clearTimeout(loadingTimer);
-          hideLoading();
-          if (!mounted.current) return;
-          if (isOkReply(reply)) {
-            getUserByUrl().catch(() => undefined);
-            stopCountdown();
-            toastShort('实名认证成功', () => {
-              emit(CLEAR_FORM);
-              if (mounted.current) navigation.goBack();
-            });
-            return;
-          }
-          toastShort(reply?.message || reply?.msg || MISMATCH_TEXT);
-        },
+    void run(async (keep) => {
+      // The loading toast stays at most 10 s; the reply hides it sooner, and only it.
+      const hideLoading = showLoading('加载中');
+      const loadingTimer = setTimeout(hideLoading, SAVE_TOAST_MS);
+      let reply;
+      try {
+        reply = await savePersonal(form);
+      } catch {
         // The request layer has shown the failure, over the loading toast.
-        () => clearTimeout(loadingTimer),
-      )
-      .finally(() => {
-        saving.current = false;
-      });
-  }, [agreed, form, getUserByUrl, navigation, stopCountdown]);
+        clearTimeout(loadingTimer);
+        return;
+      }
+      clearTimeout(loadingTimer);
+      hideLoading();
+      if (!mounted.current) return;
+      if (isOkReply(reply)) {
+        keep();
+        getUserByUrl().catch(() => undefined);
+        stopCountdown();
+        toastShort('实名认证成功', () => {
+          emit(CLEAR_FORM);
+          if (mounted.current) navigation.goBack();
+        });
+        return;
+      }
+      toastShort(reply?.message || reply?.msg || MISMATCH_TEXT);
+    });
+  }, [agreed, form, getUserByUrl, navigation, run, stopCountdown]);
 
   const nameError = showErrors ? errors.personal_realname : undefined;
   const identityError = showErrors ? errors.personal_identity_no : undefined;

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, TextInput, TouchableOpacity } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { isIOSDevice58, px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
@@ -32,6 +33,8 @@ export function UserOff() {
   const [agreed, setAgreed] = useState(false);
   const [sheet, setSheet] = useState(false);
   const mounted = useRef(true);
+  // One filing or withdrawal at a time; a filed application holds it while the screen leaves.
+  const { sending, run } = useOneSend();
 
   useEffect(() => {
     mounted.current = true;
@@ -57,6 +60,7 @@ export function UserOff() {
   };
 
   const submit = () => {
+    if (sending) return;
     const check = submitCheck(reason, agreed);
     if (check === 'reason') {
       setError(REASON_REQUIRED);
@@ -72,29 +76,25 @@ export function UserOff() {
 
   const confirm = () => {
     setSheet(false);
-    applyCancel(reason).then(
-      (reply) => {
-        if (!isReplyOk(reply)) return;
-        toastShort('提交成功', () => {
-          if (mounted.current) navigation.goBack();
-        });
-      },
-      () => undefined,
-    );
+    void run(async (keep) => {
+      const reply = await applyCancel(reason).catch(() => null);
+      if (!reply || !isReplyOk(reply)) return;
+      keep();
+      toastShort('提交成功', () => {
+        if (mounted.current) navigation.goBack();
+      });
+    });
   };
 
   // A refusal may carry data too; only an accepted withdrawal ends the application.
-  const abandon = () => {
-    abandonCancel().then(
-      (reply) => {
-        if (!mounted.current || !isReplyOk(reply) || reply.data == null) return;
-        toastShort('取消注销成功');
-        setStatus(NO_APPLICATION);
-        setReason('');
-      },
-      () => undefined,
-    );
-  };
+  const abandon = () =>
+    void run(async () => {
+      const reply = await abandonCancel().catch(() => null);
+      if (!reply || !mounted.current || !isReplyOk(reply) || reply.data == null) return;
+      toastShort('取消注销成功');
+      setStatus(NO_APPLICATION);
+      setReason('');
+    });
 
   return (
     <View style={styles.page} testID="user-off">

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
@@ -9,6 +9,7 @@ import {
 import { Form } from '../../components/kit';
 import { HtmlView } from '../../components/HtmlView';
 import { Text, TouchableOpacity } from '../../components/Text';
+import { useOneSend } from '../../components/useOneSend';
 import { px } from '../../common/px';
 import { toastShort } from '../../common/toast';
 import type { RootStackParamList } from '../../shell/navigation';
@@ -50,7 +51,7 @@ function CourseDetail({ id }: { id: Id | undefined }) {
     registerName: nickname || username || '',
     registerPhone: mobile || '',
   }));
-  const submitting = useRef(false);
+  const { run } = useOneSend();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: course ? courseHeaderTitle(course.curriculaTitle) : '' });
@@ -86,30 +87,28 @@ function CourseDetail({ id }: { id: Id | undefined }) {
     (tab === 2 ? course?.curriculaInfo : course?.curriculaSynopsis) ?? '',
   );
 
-  const confirm = async () => {
-    if (submitting.current) return;
+  const confirm = () => {
     if (!ticked) {
       toastShort(AGREE_FIRST_TEXT);
       return;
     }
-    submitting.current = true;
-    try {
-      const values = (await form.validateFields()) as SignUpValues;
-      const reply = await signUpForCourse({
-        registerName: values.registerName ?? '',
-        registerPhone: values.registerPhone ?? '',
-        curriculaId: id ?? '',
-      });
-      if (isOkReply(reply)) {
-        toastShort('报名成功');
-        setCourse((now) => (now ? { ...now, isApply: true } : now));
-        setPopup(false);
+    void run(async () => {
+      try {
+        const values = (await form.validateFields()) as SignUpValues;
+        const reply = await signUpForCourse({
+          registerName: values.registerName ?? '',
+          registerPhone: values.registerPhone ?? '',
+          curriculaId: id ?? '',
+        });
+        if (isOkReply(reply)) {
+          toastShort('报名成功');
+          setCourse((now) => (now ? { ...now, isApply: true } : now));
+          setPopup(false);
+        }
+      } catch {
+        // A field in error shows its message; a failed request has shown the network's.
       }
-    } catch {
-      // A field in error shows its message; a failed request has shown the network's.
-    } finally {
-      submitting.current = false;
-    }
+    });
   };
 
   return (

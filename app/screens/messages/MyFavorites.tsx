@@ -6,6 +6,7 @@ import { NoContent } from '../../components/NoContent';
 import { RefreshList, type RefreshListHandle } from '../../components/RefreshList';
 import { toastShort } from '../../common/toast';
 import { theme } from '../../common/theme';
+import { useOneSend } from '../../components/useOneSend';
 import type { RootStackParamList } from '../../shell/navigation';
 import {
   applyJob,
@@ -38,12 +39,17 @@ export function MyFavorites() {
   const navigation = useNavigation<Navigation>();
   const [tab, setTab] = useState<number>(FAVORITE_TAB.position);
   const list = useRef<RefreshListHandle>(null);
+  // The path toggles: a second tap before the list has reloaded would keep the favourite. Each
+  // row is held on its own, its remove and its apply alike.
+  const { run } = useOneSend();
 
-  const afterRemove = (reply: { data?: { is_fav?: boolean } }) => {
-    if (!removed(reply)) return;
-    toastShort('取消成功');
-    list.current?.reload();
-  };
+  const remove = (key: string, toggle: () => Promise<{ data?: { is_fav?: boolean } }>) =>
+    void run(async () => {
+      const reply = await toggle().catch(() => null);
+      if (!reply || !removed(reply)) return;
+      toastShort('取消成功');
+      await list.current?.reload();
+    }, key);
 
   return (
     <View style={styles.page}>
@@ -59,13 +65,17 @@ export function MyFavorites() {
               item={item}
               index={index}
               onOpen={() => navigation.dispatch(StackActions.push('jobDetail', { id: item.id }))}
-              onRemove={() => toggleJobFav(item.id).then(afterRemove, () => undefined)}
+              onRemove={() => remove(`job-${item.id}`, () => toggleJobFav(item.id))}
               onApply={() =>
-                applyJob(item.id).then(
-                  (reply) => {
-                    if (reply.msg) toastShort(reply.msg);
-                  },
-                  () => undefined,
+                void run(
+                  () =>
+                    applyJob(item.id).then(
+                      (reply) => {
+                        if (reply.msg) toastShort(reply.msg);
+                      },
+                      () => undefined,
+                    ),
+                  `job-${item.id}`,
                 )
               }
             />
@@ -84,7 +94,7 @@ export function MyFavorites() {
               item={item}
               index={index}
               onOpen={() => navigation.navigate('CompanyDetailPage', { id: item.id })}
-              onRemove={() => toggleCompanyFav(item.id).then(afterRemove, () => undefined)}
+              onRemove={() => remove(`company-${item.id}`, () => toggleCompanyFav(item.id))}
             />
           )}
         />

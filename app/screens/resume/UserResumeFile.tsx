@@ -21,7 +21,7 @@ import { DeleteBadge } from './components/editorPictures';
 import { EditorFooter } from './components/EditorFooter';
 import { ReloadButton, useRetriedLoad } from './components/LoadRetry';
 import { usePhotoAccess } from './components/usePhotoAccess';
-import { useSaving } from './components/useSaving';
+import { useOneSend } from '../../components/useOneSend';
 
 type Props = StackScreenProps<RootStackParamList, 'UserResumeFile'>;
 type Entry = ReturnType<typeof uploadedFile>;
@@ -37,7 +37,7 @@ export function UserResumeFile({ navigation }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [images, setImages] = useState<string[] | null>(null);
   const { ask, notice } = usePhotoAccess(FILES_PERMISSION_TEXT);
-  const { saving, run } = useSaving();
+  const { sending: saving, run } = useOneSend();
 
   const { failed, retry, pull } = useRetriedLoad(async (alive) => {
     const reply = await getResumeFiles();

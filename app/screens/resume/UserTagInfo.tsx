@@ -11,7 +11,7 @@ import { getDictList } from './api';
 import { saveSection } from './sectionRules';
 import { EditorFooter } from './components/EditorFooter';
 import { ReloadButton, useRetriedLoad } from './components/LoadRetry';
-import { useSaving } from './components/useSaving';
+import { useOneSend } from '../../components/useOneSend';
 import { submitTag, type TagStep, toggleTag, typeTag } from './tagInput';
 
 type Props = StackScreenProps<RootStackParamList, 'UserTagInfo'>;
@@ -60,7 +60,7 @@ export function UserTagInfo({ navigation, route }: Props) {
   // a save before then would replace the stored tags with an empty set.
   const [ready, setReady] = useState(false);
   const [input, setInput] = useState('');
-  const { saving, run } = useSaving();
+  const { sending: saving, run } = useOneSend();
   const stored = route.params?.pageData;
 
   // A failed request leaves the dictionary and the chosen set empty and nothing can be saved,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getDictList } from './api';
 import { dictOptions, type PickerOption } from './components/PickerRow';
-import { useSaving } from './components/useSaving';
+import { useOneSend } from '../../components/useOneSend';
 import { submitSection, type SectionSubmit, type ValidatingForm } from './sectionRules';
 
 /**
@@ -9,7 +9,7 @@ import { submitSection, type SectionSubmit, type ValidatingForm } from './sectio
  * back). One save at a time, so a double tap cannot send the entry twice.
  */
 export function useSectionSubmit(form: ValidatingForm) {
-  const { saving, run } = useSaving();
+  const { sending: saving, run } = useOneSend();
   const submit = (save: SectionSubmit, onSaved: () => void) =>
     run(async () => {
       if (await submitSection(form, save)) onSaved();

@@ -11,7 +11,7 @@ import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
 import type { RootStackParamList } from '../../shell/navigation';
 import { isOk } from '../resume/api';
-import { useSaving } from '../resume/components/useSaving';
+import { useOneSend } from '../../components/useOneSend';
 import {
   addCompanyComment,
   getCommentTags,
@@ -36,7 +36,7 @@ export function AddCompanyComment({ navigation, route }: Props) {
   const { scores, card } = useScores();
   const [flags, setFlags] = useState<Record<number, boolean>>({});
   const [content, setContent] = useState('');
-  const { run } = useSaving();
+  const { run } = useOneSend();
   const company = useMountLoad(
     () => getCompanyHeader(id),
     (r) => (isOk(r) ? r.data.company.enterpriseinfo : undefined),

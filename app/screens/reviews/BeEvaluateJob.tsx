@@ -8,7 +8,7 @@ import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
 import type { RootStackParamList } from '../../shell/navigation';
 import { isOk } from '../resume/api';
-import { useSaving } from '../resume/components/useSaving';
+import { useOneSend } from '../../components/useOneSend';
 import { addInterviewComment, getCommentTags, getJobHeader, type CommentTag } from './reviewApi';
 import { missingScore, toggleName } from './reviewRules';
 import { cardStyles as s, CheckRow, FormCard, ReviewHead } from './components/FormCard';
@@ -28,7 +28,7 @@ export function BeEvaluateJob({ navigation, route }: Props) {
   const { scores, card } = useScores();
   const [selected, setSelected] = useState<string[]>([]);
   const [anonymous, setAnonymous] = useState(false);
-  const { run } = useSaving();
+  const { run } = useOneSend();
   // Both are used whatever the code: a refused load simply leaves its part empty.
   const job = useMountLoad(
     () => getJobHeader(jobId),

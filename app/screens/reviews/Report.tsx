@@ -8,15 +8,12 @@ import { Text } from '../../components/Text';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
-import { uploadFile } from '../../network/requestApi';
-import { read } from '../../network/schema';
-import { pickImages } from '../../platform/files';
 import type { RootStackParamList } from '../../shell/navigation';
 import { isOk } from '../resume/api';
-import { usePhotoAccess } from '../resume/components/usePhotoAccess';
-import { useSaving } from '../resume/components/useSaving';
-import { getInformTypes, sendReport, UploadSchema, type InformType } from './reviewApi';
-import { missingReportField, PHOTO_LIMIT, withPhoto, type ReportFields } from './reviewRules';
+import { useOneSend } from '../../components/useOneSend';
+import { keepFullUrl, usePictureUploads } from '../account/components/usePictureUploads';
+import { getInformTypes, sendReport, type InformType } from './reviewApi';
+import { missingReportField, PHOTO_LIMIT, type ReportFields } from './reviewRules';
 import { cardStyles as s, FormCard } from './components/FormCard';
 import { PhotoTiles, TypeChoices } from './components/ReportParts';
 import { underLoading } from './components/submitting';
@@ -31,51 +28,33 @@ export const CONTACT_MAX = 11;
 export function Report({ navigation, route }: Props) {
   const reported = route.params?.id;
   const [form] = Form.useForm();
-  const [photos, setPhotos] = useState<string[]>([]);
   const [contactLength, setContactLength] = useState(0);
-  const { ask, notice } = usePhotoAccess();
-  const { run } = useSaving();
+  // Uploads on their way hold their places among the five, and a report waits for them.
+  const uploads = usePictureUploads({ max: PHOTO_LIMIT, perPick: PHOTO_LIMIT, keep: keepFullUrl });
+  const { run } = useOneSend();
   // Used whatever the code: a refused list leaves the card without choices.
   const types: InformType[] = useMountLoad(getInformTypes, (r) => r.data, []);
 
-  // Each upload joins the photos when its own reply comes, in the order they finish.
-  const upload = async (localuri: string) => {
-    try {
-      const reply = await uploadFile({ localuri });
-      if (!isOk(reply)) return;
-      const { fullurl } = read(UploadSchema, reply.data);
-      if (fullurl) setPhotos((now) => withPhoto(now, fullurl));
-    } catch {
-      // The reply judge has said what went wrong.
-    }
-  };
-
-  const addPhotos = async () => {
-    if (!(await ask())) return;
-    const free = PHOTO_LIMIT - photos.length;
-    if (free <= 0) return;
-    const picked = await pickImages({ limit: free }).catch(() => []);
-    await Promise.all(picked.filter((p) => !!p.uri).map((p) => upload(p.uri)));
-  };
-
   const submit = () =>
-    run(async () => {
+    run(async (keep) => {
       const values = (await form.validateFields().catch(() => ({}))) as ReportFields;
       const missing = missingReportField(values);
       if (missing) {
         toastShort(missing);
         return;
       }
+      const images = await uploads.ready();
       const reply = await underLoading(() =>
         sendReport({
           job_inform_type_id: values.job_inform_type_id!,
           content: values.content ?? '',
           contact: values.contact ?? '',
           job_id: reported ?? null,
-          images: photos.join(','),
+          images,
         }),
       );
       if (!isOk(reply)) return;
+      keep();
       toastShort('提交成功');
       navigation.goBack();
     });
@@ -103,9 +82,13 @@ export function Report({ navigation, route }: Props) {
             <FormCard title="举报凭证 " extra={<Text style={s.grey}>（非必填）</Text>}>
               <Text style={s.grey}>如您保存的面试通知、公司环境等照片，请上传以便核实</Text>
               <PhotoTiles
-                photos={photos}
-                onAdd={() => void addPhotos()}
-                onRemove={(url) => setPhotos((now) => now.filter((p) => p !== url))}
+                photos={uploads.pictures.map((p) => p.value)}
+                canAdd={uploads.canAdd}
+                onAdd={() => void uploads.add()}
+                onRemove={(url) => {
+                  const photo = uploads.pictures.find((p) => p.value === url);
+                  if (photo) uploads.remove(photo.key);
+                }}
               />
             </FormCard>
             <FormCard title="联系方式">
@@ -131,7 +114,7 @@ export function Report({ navigation, route }: Props) {
         </Form>
         <GradientButton text="提交举报" onPress={() => void submit()} testID="report-submit" />
       </KeyboardAwareScroll>
-      {notice}
+      {uploads.notice}
     </View>
   );
 }

@@ -244,8 +244,6 @@ export interface ReportBody {
 
 export const sendReport = (body: ReportBody) => postRequestByUrl<unknown>(PATHS.inform, body);
 
-export const UploadSchema = record({ fullurl: text() });
-
 // ---- The viewing records ----
 
 /** A viewed job: the list endpoints' job, and when it was viewed. */

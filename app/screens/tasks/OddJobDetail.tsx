@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import useRequest from 'ahooks/lib/useRequest';
 import { Modal } from '../../components/kit';
+import { useOneSend } from '../../components/useOneSend';
 import { isIOSDevice58, px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
@@ -11,6 +12,7 @@ import { read } from '../../network/schema';
 import { POSTER_CATEGORY } from '../../stores/shareStore';
 import { userStore } from '../../stores/userStore';
 import type { RootStackParamList } from '../../shell/navigation';
+import { useMounted } from '../account/components/useMounted';
 import { GATE_CANCEL, GATE_TITLE, useResumeGate } from '../resume/ResumeGate';
 import { ShareDialog } from '../jobs/components/ShareDialog';
 import { WarningCard } from '../jobs/components/detail/JobSections';
@@ -89,32 +91,31 @@ function TaskDetailPage({ id }: { id: Id | undefined }) {
     },
   );
 
-  const claimRequest = useRequest(
-    () =>
-      claimTask({
+  // A claim on its way holds the button until the reloaded task says it is claimed.
+  const { run: once } = useOneSend();
+  const mounted = useMounted();
+  const claim = () =>
+    void once(async () => {
+      const reply = await claimTask({
         id: id!,
         status: 0,
         oddJobTaskId: task.id,
         userId: userStore.getState().user.id,
-      }),
-    {
-      manual: true,
-      onSuccess: (reply) => {
-        if (reply.data?.isAuthorized === false) {
-          Modal.alert(GATE_TITLE, REAL_NAME_TEXT, [
-            { text: GATE_CANCEL, style: 'cancel' },
-            { text: '去实名', onPress: () => navigation.navigate('RealName', {}) },
-          ]);
-          return;
-        }
-        detailRequest.refresh();
-      },
-    },
-  );
+      }).catch(() => null);
+      if (!reply || !mounted.current) return;
+      if (reply.data?.isAuthorized === false) {
+        Modal.alert(GATE_TITLE, REAL_NAME_TEXT, [
+          { text: GATE_CANCEL, style: 'cancel' },
+          { text: '去实名', onPress: () => navigation.navigate('RealName', {}) },
+        ]);
+        return;
+      }
+      await detailRequest.refreshAsync().catch(() => undefined);
+    });
 
   const onClaim = () => {
     if (claimed || !hasId) return;
-    gate.run(() => claimRequest.run());
+    gate.run(claim);
   };
   const onChat = () =>
     gate.run(() =>

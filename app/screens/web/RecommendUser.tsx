@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ActionSheet, Form } from '../../components/kit';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingModal } from '../../components/LoadingModal';
 import { NoContent } from '../../components/NoContent';
+import { useOneSend } from '../../components/useOneSend';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -39,7 +40,7 @@ export function RecommendUser({ navigation, route }: Props) {
   const [comment, setComment] = useState('');
   // View mode draws the form once a stored referral with a name is in, holding its values.
   const [stored, setStored] = useState<ReferralForm | null>(null);
-  const sending = useRef(false);
+  const { run } = useOneSend();
   const { uploading, notice, openUploadSheet } = useReferralUpload(setAttachment);
 
   useEffect(() => {
@@ -98,27 +99,22 @@ export function RecommendUser({ navigation, route }: Props) {
     );
   };
 
-  const confirm = async () => {
-    // One referral per tap: a second tap while this one runs does nothing.
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  // One referral per tap: a second tap while this one runs, or while the screen leaves, does nothing.
+  const confirm = () =>
+    run(async (keep) => {
       let values: ReferralForm;
       try {
         values = await form.validateFields();
       } catch {
         return;
       }
-      const reply = await submitReferral(referralBody(values, jobId, attachment));
-      if (!isOk(reply)) return;
+      // The request layer shows why a send failed; the form keeps its input.
+      const reply = await submitReferral(referralBody(values, jobId, attachment)).catch(() => null);
+      if (!reply || !isOk(reply)) return;
+      keep();
       toastShort('推荐成功');
       navigation.goBack();
-    } catch {
-      // The request layer has shown why; the form keeps its input.
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>

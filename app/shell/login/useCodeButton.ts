@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useOneSend } from '../../components/useOneSend';
 import useCountDown from 'ahooks/lib/useCountDown';
 import { postRequestByUrl } from '../../network/requestApi';
 import type { ApiReply } from '../../network/AppConfig';
@@ -17,7 +18,7 @@ export const VIRTUAL_NUMBER_TOAST = '手机号不能为空，或者虚拟号码�
 export function useCodeButton(mobile: string, consented: boolean) {
   const [endAt, setEndAt] = useState<number | undefined>(undefined);
   const [idleLabel, setIdleLabel] = useState('获取验证码');
-  const sending = useRef(false);
+  const { run } = useOneSend();
   const endAtRef = useRef(0);
 
   const [left] = useCountDown({
@@ -34,31 +35,30 @@ export function useCodeButton(mobile: string, consented: boolean) {
       toastShort(CONSENT_TOAST);
       return;
     }
-    if (sending.current || endAtRef.current > Date.now()) return;
+    if (endAtRef.current > Date.now()) return;
     if (!mobile || !isLoginMobile(mobile)) {
       toastShort(VIRTUAL_NUMBER_TOAST);
       return;
     }
-    sending.current = true;
-    try {
-      const reply = await postRequestByUrl<null, ApiReply<null>>('/tarnjob.sms/send', {
-        mobile,
-        event: 'mobilelogin',
-      });
-      if (reply && Number(reply.code) === 1) {
-        toastShort('验证码发送成功！');
-        const end = Date.now() + CODE_COUNTDOWN_MS;
-        endAtRef.current = end;
-        setEndAt(end);
-      } else if (reply?.msg) {
-        toastShort(reply.msg);
+    await run(async () => {
+      try {
+        const reply = await postRequestByUrl<null, ApiReply<null>>('/tarnjob.sms/send', {
+          mobile,
+          event: 'mobilelogin',
+        });
+        if (reply && Number(reply.code) === 1) {
+          toastShort('验证码发送成功！');
+          const end = Date.now() + CODE_COUNTDOWN_MS;
+          endAtRef.current = end;
+          setEndAt(end);
+        } else if (reply?.msg) {
+          toastShort(reply.msg);
+        }
+      } catch {
+        // The request layer has shown the failure.
       }
-    } catch {
-      // The request layer has shown the failure.
-    } finally {
-      sending.current = false;
-    }
-  }, [consented, mobile]);
+    });
+  }, [consented, mobile, run]);
 
   const label = left > 0 ? `${Math.round(left / 1000)}s` : idleLabel;
   return { label, press };

@@ -44,3 +44,15 @@ export function fakeServer(
   });
   return { sent, restore: () => spy.mockRestore() };
 }
+
+/**
+ * An answer held back until `release`: the request stays on its way meanwhile, so a test can
+ * tap again while it is.
+ */
+export function held(answer: Answer) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => gate.then(() => answer), release: () => release() };
+}

@@ -16,6 +16,8 @@ export function fixtureFetch(patch: FixtureState = {}) {
     patch,
   );
   const sent: SentRequest[] = [];
+  // Paths whose answers wait until the test lets them go.
+  const holds = new Map<string, Promise<void>>();
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = new URL(String(input));
     const method = init?.method ?? 'GET';
@@ -31,6 +33,7 @@ export function fixtureFetch(patch: FixtureState = {}) {
     const [, mount = '', ...rest] = url.pathname.split('/');
     const path = '/' + rest.join('/');
     const handler = routes[`${method} ${url.pathname}`] ?? routes[`* ${url.pathname}`];
+    for (const [suffix, gate] of holds) if (url.pathname.endsWith(suffix)) await gate;
     const reply = handler
       ? await handler(
           {
@@ -53,6 +56,20 @@ export function fixtureFetch(patch: FixtureState = {}) {
     state,
     sent,
     requests: (suffix: string) => sent.filter((r) => r.path.endsWith(suffix)),
+    /** Holds the answers of the paths ending so until the returned function is called. */
+    hold(suffix: string) {
+      let release = () => {};
+      holds.set(
+        suffix,
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+      );
+      return () => {
+        holds.delete(suffix);
+        release();
+      };
+    },
     restore: () => spy.mockRestore(),
   };
 }

@@ -295,7 +295,9 @@ describe('reloads', () => {
     await reachEnd();
     expect(pending).toHaveLength(2);
 
-    await act(async () => ref.current!.reload());
+    await act(async () => {
+      void ref.current!.reload();
+    });
     await pending[2].answer(reply(rows(10, 101)));
     await pending[1].answer(reply(rows(10, 11)));
 
@@ -317,11 +319,19 @@ describe('reloads', () => {
     const { ref } = await showList({ handleHeaderRefresh });
     await pending[0].answer(reply(rows(3)));
     expect(handleHeaderRefresh).toHaveBeenCalledTimes(1);
-    await act(async () => ref.current!.reload());
+    let reloaded = false;
+    await act(async () => {
+      void ref.current!.reload().then(() => {
+        reloaded = true;
+      });
+    });
     expect(titles()).toEqual([]);
     expect(screen.getByTestId('refresh-list').props.refreshing).toBe(true);
+    expect(reloaded).toBe(false);
     await pending[1].answer(reply(rows(1, 50)));
     expect(titles()).toEqual(['职位50']);
+    // The reload settles once page 1 has answered: a caller may hold its button until then.
+    expect(reloaded).toBe(true);
     expect(handleHeaderRefresh).toHaveBeenCalledTimes(2);
   });
 });

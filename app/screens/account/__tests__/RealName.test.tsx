@@ -276,6 +276,10 @@ describe('RealName code button and success', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(sentTo('/tarnjob.user/info')).toHaveLength(1);
     expect(stackRoutes().at(-1)?.name).toBe('RealName');
+    // A tap while the toast shows saves nothing more.
+    await fireEvent.press(screen.getByTestId('real-name-submit'));
+    await advance(0);
+    expect(sentTo('/tarnjob.user/save_personal')).toHaveLength(1);
     await advance(1600);
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(stackRoutes().at(-1)?.name).toBe('Main');

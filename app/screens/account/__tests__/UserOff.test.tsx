@@ -1,21 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, type Answer } from '../../../stores/__tests__/fakeServer';
+import { fakeServer, held, type Answer } from '../../../stores/__tests__/fakeServer';
 import { renderStack, settle, StandIn, stackRoutes } from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
 import { UserOff } from '../UserOff';
 import { errorAfterTyping, submitCheck } from '../components/userOffRules';
 
 let applyInfo: Answer;
-let abandon: Answer;
+let abandon: Answer | (() => Promise<Answer>);
+let apply: Answer | (() => Promise<Answer>);
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(() => {
   applyInfo = { json: { code: 1, data: null } };
   abandon = { json: { code: 1, msg: '已取消', data: { status: -1 } } };
+  apply = { json: { code: 1, msg: '提交成功', data: null } };
+  const answer = (a: Answer | (() => Promise<Answer>)) => (typeof a === 'function' ? a() : a);
   server = fakeServer({
     '/user.cancel/applyInfo': () => applyInfo,
-    '/user.cancel/apply': { json: { code: 1, msg: '提交成功', data: null } },
-    '/user.cancel/abandonApply': () => abandon,
+    '/user.cancel/apply': () => answer(apply),
+    '/user.cancel/abandonApply': () => answer(abandon),
   });
 });
 afterEach(() => {
@@ -25,6 +28,11 @@ afterEach(() => {
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path.endsWith(path));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+// A press whose handler's promise is not waited for: its request may be held on its way.
+const tap = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('off-reason'), text);
 
 async function openUserOff() {
@@ -94,6 +102,48 @@ describe('UserOff', () => {
     expect(stackRoutes().at(-1)?.name).toBe('UserOff');
     await act(() => jest.advanceTimersByTimeAsync(1600));
     expect(stackRoutes().at(-1)?.name).toBe('Account');
+  });
+
+  it('files once: two taps on "确认注销" in one frame, and "提交" → "确认注销" while it is on its way', async () => {
+    const filed = held({ json: { code: 1, msg: '提交成功', data: null } });
+    apply = filed.answer;
+    await openUserOff();
+    await type('不再找工作了');
+    await press('agreement-toggle');
+    await press('off-submit');
+    const confirm = screen.getByTestId('off-sheet-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    // "提交" opens no second sheet meanwhile, and the first sheet's button sends nothing more.
+    await tap('off-submit');
+    expect(screen.queryByText('注销提示')).toBeNull();
+    const again = () =>
+      act(async () => {
+        fireEvent.press(confirm);
+      });
+    await again();
+    jest.useFakeTimers();
+    await act(async () => filed.release());
+    expect(screen.getByText('提交成功')).toBeTruthy();
+    await again();
+    expect(sentTo('/user.cancel/apply')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1600));
+    expect(stackRoutes().at(-1)?.name).toBe('Account');
+  });
+
+  it('"放弃注销" tapped again while the withdrawal is on its way withdraws once', async () => {
+    applyInfo = { json: { code: 1, data: { status: 0, cancelReason: '换了手机号' } } };
+    const withdrawn = held({ json: { code: 1, msg: '已取消', data: { status: -1 } } });
+    abandon = withdrawn.answer;
+    await openUserOff();
+    await tap('off-abandon');
+    await tap('off-abandon');
+    await act(async () => withdrawn.release());
+    await settle();
+    expect(sentTo('/user.cancel/abandonApply')).toHaveLength(1);
+    expect(screen.getByText('取消注销成功')).toBeTruthy();
   });
 
   it('"《注销协议》" opens the agreement page without ticking the box', async () => {

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, type Answer, type SentRequest } from '../../../stores/__tests__/fakeServer';
+import {
+  fakeServer,
+  held,
+  type Answer,
+  type SentRequest,
+} from '../../../stores/__tests__/fakeServer';
 import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
 import { fakeFiles, resetFakeFiles, setFakeFiles } from '../../../platform/files/fake';
@@ -12,6 +17,8 @@ let server: ReturnType<typeof fakeServer>;
 let uploads: { release: (a: Answer) => void }[];
 let holdUploads: boolean;
 let uploadNo: number;
+let sent: { opinion: Answer | (() => Promise<Answer>); suggest: Answer | (() => Promise<Answer>) };
+const answer = (a: Answer | (() => Promise<Answer>)) => (typeof a === 'function' ? a() : a);
 
 const uploaded = (n: number): Answer => ({
   json: {
@@ -25,6 +32,10 @@ beforeEach(() => {
   uploads = [];
   holdUploads = false;
   uploadNo = 0;
+  sent = {
+    opinion: { json: { code: 1, msg: '提交成功', data: null } },
+    suggest: { json: { code: '000000', message: '操作成功', data: null } },
+  };
   server = fakeServer({
     '/tarnjob.feedback/feedback_reasons': {
       json: {
@@ -43,8 +54,8 @@ beforeEach(() => {
       if (!holdUploads) return answer;
       return new Promise<Answer>((release) => uploads.push({ release }));
     },
-    '/tarnjob.feedback/feedback': { json: { code: 1, msg: '提交成功', data: null } },
-    'suggest/submitSuggest': { json: { code: '000000', message: '操作成功', data: null } },
+    '/tarnjob.feedback/feedback': () => answer(sent.opinion),
+    'suggest/submitSuggest': () => answer(sent.suggest),
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -59,6 +70,73 @@ async function open(route: 'OpinionFeedback' | 'FeedBack') {
   await act(async () => navigationRef.navigate(route));
   await settle();
 }
+
+// A press whose handler's promise is not waited for: its request may be held on its way.
+const tap = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+
+// The two forms filled in so that "提交" sends, and where it sends to.
+const FORMS = [
+  {
+    route: 'OpinionFeedback' as const,
+    submit: 'opinion-submit',
+    path: '/tarnjob.feedback/feedback',
+    kind: 'opinion' as const,
+    images: 'http://fx.example.cn/h5/uploads/1.jpg',
+    fill: async () => {
+      await fireEvent.changeText(screen.getByTestId('opinion-content'), '闪退');
+      await fireEvent.changeText(screen.getByTestId('opinion-contact'), '13812345678');
+      await fireEvent.press(screen.getByTestId('opinion-reason-1'));
+    },
+  },
+  {
+    route: 'FeedBack' as const,
+    submit: 'feedback-submit',
+    path: 'suggest/submitSuggest',
+    kind: 'suggest' as const,
+    images: '/uploads/1.jpg',
+    fill: () => fireEvent.changeText(screen.getByTestId('feedback-content'), '希望增加夜间模式'),
+  },
+];
+
+describe.each(FORMS)('$route', ({ route, submit, path, kind, images: sentImages, fill }) => {
+  it('"提交" while a picture uploads waits under "上传中..." and sends it along, once', async () => {
+    holdUploads = true;
+    setFakeFiles({ images: images(1) });
+    await open(route);
+    await fill();
+    await fireEvent.press(screen.getByTestId('picture-add'));
+    await settle();
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    await tap(submit);
+    await tap(submit);
+    expect(sentTo(path)).toHaveLength(0);
+    await act(async () => uploads[0].release(uploaded(1)));
+    await settle();
+    expect(sentTo(path).map((r) => (r.body as { images: string }).images)).toEqual([sentImages]);
+    expect(stackRoutes().at(-1)?.name).toBe('Main');
+  });
+
+  it('"提交" tapped again while the form is on its way sends once and goes back once', async () => {
+    const reply = held(answer(sent[kind]) as Answer);
+    sent[kind] = reply.answer;
+    await open(route);
+    await fill();
+    const button = screen.getByTestId(submit);
+    await tap(submit);
+    await tap(submit);
+    await act(async () => reply.release());
+    // The button as it was drawn while the screen slid away.
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(sentTo(path)).toHaveLength(1);
+    expect(stackRoutes().at(-1)?.name).toBe('Main');
+  });
+});
 
 describe('the feedback checks', () => {
   it.each([

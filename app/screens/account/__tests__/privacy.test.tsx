@@ -124,6 +124,31 @@ describe('BlockCompany', () => {
     expect(screen.getByTestId('block-count')).toHaveTextContent('已屏蔽公司1个');
   });
 
+  it('after an unblock the row goes at once: a tap while the list reloads blocks nothing', async () => {
+    const lists = deferred();
+    serve({
+      '/tarnjob.company/company_blacklist': lists.handler,
+      '/tarnjob.company/set_blacklist_company': { json: { code: 1, data: null } },
+    });
+    await open('BlockCompany');
+    const row = { id: 607, company_name: '上海浦江蓝海物流有限公司' };
+    await act(async () => lists.waiting[0].release({ json: { code: 1, data: [row] } }));
+    const icon = screen.getByTestId('unblock-607');
+    await act(async () => {
+      fireEvent.press(icon);
+    });
+    await settle();
+    // The reload is on its way: the row has gone already, and its old icon sends nothing.
+    expect(lists.waiting).toHaveLength(2);
+    expect(screen.queryByTestId('blocked-607')).toBeNull();
+    await act(async () => {
+      fireEvent.press(icon);
+    });
+    expect(sentTo('/tarnjob.company/set_blacklist_company')).toHaveLength(1);
+    await act(async () => lists.waiting[1].release({ json: { code: 1, data: [] } }));
+    expect(screen.getByTestId('block-count')).toHaveTextContent('已屏蔽公司0个');
+  });
+
   it('a refused unblock shows the message only: no reload', async () => {
     serve({
       '/tarnjob.company/company_blacklist': {
@@ -312,5 +337,35 @@ describe('AddBlockCompany before its blocked list', () => {
       disabled: true,
     });
     expect(screen.getByText('屏蔽所选公司（0个）')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { json: { code: 0, msg: '系统繁忙', data: null } } as Answer],
+    ['lost', 'network-error' as Answer],
+  ])('a %s list offers "重新加载" and blocks nothing until it has come', async (_, failure) => {
+    let listAnswer = failure;
+    const row = { id: 607, company_name: '上海浦江蓝海物流有限公司' };
+    serve({
+      '/tarnjob.company/company_blacklist': () => listAnswer,
+      '/tarnjob.company/search_company': { json: { code: 1, data: [row] } },
+      '/tarnjob.company/set_blacklist_company': { json: { code: 1, data: null } },
+    });
+    await open('AddBlockCompany');
+    await fireEvent.changeText(screen.getByTestId('block-search-input'), '物流');
+    await settle();
+    await fireEvent.press(screen.getByTestId('hit-607'));
+    await fireEvent.press(screen.getByTestId('block-submit'));
+    await settle();
+    expect(sentTo('/tarnjob.company/set_blacklist_company')).toHaveLength(0);
+
+    listAnswer = { json: { code: 1, data: [row] } };
+    await fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(sentTo('/tarnjob.company/company_blacklist')).toHaveLength(2);
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByTestId('hit-607').props.accessibilityState).toEqual({
+      checked: false,
+      disabled: true,
+    });
   });
 });

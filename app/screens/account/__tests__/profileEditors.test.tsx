@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, type Answer } from '../../../stores/__tests__/fakeServer';
+import { fakeServer, held, type Answer } from '../../../stores/__tests__/fakeServer';
 import { renderStack, settle, StandIn, stackRoutes } from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
 import { AppConfig } from '../../../network/AppConfig';
@@ -16,7 +16,7 @@ const CLOUD_OK: Answer = { json: { code: '000000', message: '操作成功', data
 const TOO_OFTEN: Answer = { json: { code: '100001', message: '发送过于频繁', data: null } };
 
 const initial = userStore.getState();
-let answers: Record<string, Answer>;
+let answers: Record<string, Answer | (() => Promise<Answer>)>;
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(() => {
@@ -40,7 +40,17 @@ beforeEach(() => {
     'user/bindUserEmail': CLOUD_OK,
     '/tarnjob.user/info': { json: { code: 1, data: { userinfo: {} } } },
   };
-  server = fakeServer(Object.fromEntries(Object.keys(answers).map((k) => [k, () => answers[k]])));
+  server = fakeServer(
+    Object.fromEntries(
+      Object.keys(answers).map((k) => [
+        k,
+        () => {
+          const answer = answers[k];
+          return typeof answer === 'function' ? answer() : answer;
+        },
+      ]),
+    ),
+  );
 });
 afterEach(() => {
   fakeTimersOn = false;
@@ -50,6 +60,11 @@ afterEach(() => {
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path.endsWith(path));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+// A press whose handler's promise is not waited for: its request may be held on its way.
+const tap = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // Under fake timers the stack settles by advancing them instead.
 let fakeTimersOn = false;
@@ -147,6 +162,22 @@ describe('the code buttons after a refused send', () => {
     expect(sentTo('sms/sendMessage')).toHaveLength(0);
   });
 
+  it('BindUserEmail: two taps on the code button in one frame send one mail', async () => {
+    const mail = held(CLOUD_OK);
+    answers['user/sendEmailCheckCode'] = mail.answer;
+    await open('BindUserEmail');
+    await fireEvent.changeText(screen.getByTestId('email-address'), 'lin.xm@example.cn');
+    await act(async () => {
+      press('code-button');
+      press('code-button');
+    });
+    await tap('code-button');
+    await act(async () => mail.release());
+    await advance(0);
+    expect(sentTo('user/sendEmailCheckCode')).toHaveLength(1);
+    expect(screen.getByText('59 s')).toBeTruthy();
+  });
+
   it('BindUserEmail counts only after the mail went out', async () => {
     await open('BindUserEmail');
     await fireEvent.changeText(screen.getByTestId('email-address'), 'lin.xm@example.cn');
@@ -216,6 +247,26 @@ describe('the profile forms', () => {
     await settle();
     expect(sentTo('user/modifyUser').map((r) => r.body)).toEqual([{ nickname: '晓雨' }]);
     expect(userStore.getState().user.nickname).toBe('晓雨');
+    expect(stackRoutes().at(-1)?.name).toBe('BaseInfo');
+  });
+
+  it('ChangeNickName: "保存" tapped again while the save is on its way saves once, goes back once', async () => {
+    const save = held(CLOUD_OK);
+    answers['user/modifyUser'] = save.answer;
+    await open('BaseInfo');
+    await press('base-nickname');
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('nickname-input'), '晓雨');
+    const button = screen.getByTestId('nickname-save');
+    await tap('nickname-save');
+    await tap('nickname-save');
+    await act(async () => save.release());
+    // The header's button as it was drawn while the screen slid away.
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(sentTo('user/modifyUser')).toHaveLength(1);
     expect(stackRoutes().at(-1)?.name).toBe('BaseInfo');
   });
 

@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
+import { LoadingModal } from '../../../components/LoadingModal';
 import { pickImages } from '../../../platform/files';
 import { usePhotoAccess } from '../../resume/components/usePhotoAccess';
 import { isReplyOk, uploadPicture, type Uploaded } from '../profileApi';
 
 export const FEEDBACK_PERMISSION_TEXT = 'App请求您的相册权限，为了获取图片用于反馈问题。';
+export const UPLOADING_TEXT = '上传中...';
 
 export interface Picture {
   key: string;
@@ -19,20 +21,34 @@ export interface PictureUploadOptions {
   perPick: number;
   /** The address the form keeps of an accepted upload. */
   keep(uploaded: Uploaded): string;
+  /** What shows while the system asks for the album; none when left out. */
+  permissionText?: string;
 }
+
+/** The keep of the forms that send each picture's full address. */
+export const keepFullUrl = (uploaded: Uploaded) => uploaded.fullurl;
 
 let nextKey = 0;
 
 /**
  * Pictures picked from the album and uploaded at once, side by side, kept in the order their
  * uploads finished. Uploads still running hold their place toward the limit, so a second pick
- * during slow uploads cannot pass it.
+ * during slow uploads cannot pass it. While any runs, "上传中..." covers the screen; a form sends
+ * what `ready` resolves to, which waits for them, so it never goes without what the user attached.
  */
-export function usePictureUploads({ max, perPick, keep }: PictureUploadOptions) {
-  const { ask, notice } = usePhotoAccess(FEEDBACK_PERMISSION_TEXT);
+export function usePictureUploads({ max, perPick, keep, permissionText }: PictureUploadOptions) {
+  const { ask, notice } = usePhotoAccess(permissionText);
   const [pictures, setPictures] = useState<Picture[]>([]);
   const [uploading, setUploading] = useState(0);
   const taken = useRef(0);
+  // What a send reads after its wait: the state of the last drawing would be older.
+  const kept = useRef<Picture[]>([]);
+  const running = useRef(new Set<Promise<void>>());
+
+  const show = useCallback((next: Picture[]) => {
+    kept.current = next;
+    setPictures(next);
+  }, []);
 
   const uploadOne = useCallback(
     async (uri: string) => {
@@ -42,7 +58,7 @@ export function usePictureUploads({ max, perPick, keep }: PictureUploadOptions) 
         if (value) {
           nextKey += 1;
           const picture = { key: `picture-${nextKey}`, uri: reply.data.fullurl || value, value };
-          setPictures((current) => [...current, picture]);
+          show([...kept.current, picture]);
           return;
         }
       } catch {
@@ -50,7 +66,7 @@ export function usePictureUploads({ max, perPick, keep }: PictureUploadOptions) 
       }
       taken.current -= 1;
     },
-    [keep],
+    [keep, show],
   );
 
   const add = useCallback(async () => {
@@ -64,14 +80,30 @@ export function usePictureUploads({ max, perPick, keep }: PictureUploadOptions) 
     taken.current += picked.length;
     setUploading((n) => n + picked.length);
     await Promise.all(
-      picked.map((p) => uploadOne(p.uri).finally(() => setUploading((n) => n - 1))),
+      picked.map((p) => {
+        const upload = uploadOne(p.uri).finally(() => {
+          running.current.delete(upload);
+          setUploading((n) => n - 1);
+        });
+        running.current.add(upload);
+        return upload;
+      }),
     );
   }, [ask, max, perPick, uploadOne]);
 
   // Only a drawn thumbnail removes, so the key is one of the kept pictures.
-  const remove = useCallback((key: string) => {
-    taken.current -= 1;
-    setPictures((current) => current.filter((p) => p.key !== key));
+  const remove = useCallback(
+    (key: string) => {
+      taken.current -= 1;
+      show(kept.current.filter((p) => p.key !== key));
+    },
+    [show],
+  );
+
+  /** The pictures' values joined by ",", once every upload on its way has answered. */
+  const ready = useCallback(async () => {
+    while (running.current.size > 0) await Promise.all([...running.current]);
+    return kept.current.map((p) => p.value).join(',');
   }, []);
 
   return {
@@ -80,7 +112,13 @@ export function usePictureUploads({ max, perPick, keep }: PictureUploadOptions) 
     canAdd: pictures.length + uploading < max,
     add,
     remove,
-    notice,
-    images: pictures.map((p) => p.value).join(','),
+    ready,
+    /** What the hook draws over the screen: the permission's explanation and "上传中...". */
+    notice: React.createElement(
+      React.Fragment,
+      null,
+      notice,
+      React.createElement(LoadingModal, { visible: uploading > 0, loadTip: UPLOADING_TEXT }),
+    ),
   };
 }

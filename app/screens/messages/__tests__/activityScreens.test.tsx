@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { fakeServer, type SentRequest } from '../../../stores/__tests__/fakeServer';
+import { fakeServer, held, type SentRequest } from '../../../stores/__tests__/fakeServer';
 import { navigationRef, type RootStackParamList, type RouteName } from '../../../shell/navigation';
 import { renderStack, settle, StandIn, stackRoutes } from '../../../shell/__tests__/stackHarness';
 import { userStore } from '../../../stores/userStore';
@@ -23,6 +23,11 @@ const ok = (data: unknown) => ({ json: { code: 1, msg: '', data } });
 const to = (path: string) => server.sent.filter((r) => r.path.endsWith(path));
 const query = (r: SentRequest) => Object.fromEntries(new URL(r.url).searchParams);
 const top = () => stackRoutes().slice(-1)[0]?.name;
+// A press whose handler's promise is not waited for: its request may be held on its way.
+const tap = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
 
 async function open<N extends RouteName>(
   name: N,
@@ -273,6 +278,48 @@ describe('favourite jobs', () => {
     await settle();
     expect(screen.getByText('取消成功')).toBeTruthy();
     expect(screen.getByText('暂无内容')).toBeTruthy();
+  });
+
+  it.each([
+    ['job', 'tarnjob.job', 'fav-job-remove-0'],
+    ['company', 'tarnjob.company', 'fav-company-remove-0'],
+  ])('"取消收藏" on a %s tapped again while it is on its way sends once', async (_, base, id) => {
+    let listed = [job(1)];
+    const toggle = held(ok({ is_fav: false }));
+    serve({
+      [`/${base}/fav_list`]: () => ok({ data: listed }),
+      [`/${base}/toggle_fav`]: () => {
+        listed = [];
+        return toggle.answer();
+      },
+    });
+    await open('MyFavorites', { MyFavorites });
+    if (base === 'tarnjob.company') {
+      await fireEvent.press(screen.getByTestId('tab-2'));
+      await settle();
+    }
+    await tap(id);
+    await tap(id);
+    toggle.release();
+    await settle();
+    expect(to(`/${base}/toggle_fav`)).toHaveLength(1);
+    expect(screen.getByText('取消成功')).toBeTruthy();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+  });
+
+  it('"投递简历" tapped again while it is on its way sends once', async () => {
+    const apply = held({ json: { code: 1, msg: '投递成功', data: null } });
+    serve({
+      '/tarnjob.job/fav_list': ok({ data: [job(1)] }),
+      '/tarnjob.job/apply': () => apply.answer(),
+    });
+    await open('MyFavorites', { MyFavorites });
+    await tap('fav-job-apply-0');
+    await tap('fav-job-apply-0');
+    apply.release();
+    await settle();
+    expect(to('/tarnjob.job/apply')).toHaveLength(1);
+    expect(screen.getByText('投递成功')).toBeTruthy();
   });
 
   it('a stopped or removed job shows "停止招聘" and no apply button', async () => {

@@ -4,6 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { NoContent } from '../../../components/NoContent';
 import { PageScrollView } from '../../../components/PageScrollView';
+import { useOneSend } from '../../../components/useOneSend';
 import { Text } from '../../../components/Text';
 import { toastShort } from '../../../common/toast';
 import { px } from '../../../common/px';
@@ -43,7 +44,7 @@ export function FavoriteTaskList({
   const [rows, setRows] = useState<FavTask[]>([]);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   // One remove or claim at a time per card: a second tap would undo or repeat the first.
-  const busy = useRef(new Set<string>());
+  const { run } = useOneSend();
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -61,14 +62,8 @@ export function FavoriteTaskList({
   }, []);
   useEffect(load, [load]);
 
-  const once = (row: FavTask, work: () => Promise<unknown>) => {
-    const key = String(row.id);
-    if (busy.current.has(key)) return;
-    busy.current.add(key);
-    work()
-      .catch(() => undefined)
-      .finally(() => busy.current.delete(key));
-  };
+  const once = (row: FavTask, work: () => Promise<unknown>) =>
+    void run(() => work().catch(() => undefined), String(row.id));
 
   const remove = (row: FavTask) =>
     once(row, () =>

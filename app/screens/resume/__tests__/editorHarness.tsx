@@ -70,7 +70,9 @@ export const DICTS: Record<string, Answer> = {
 
 export const saved: Answer = { json: { code: 1, msg: '保存成功', data: null } };
 
-export function startServer(answers: Record<string, Answer | ((req: SentRequest) => Answer)>) {
+export function startServer(
+  answers: Record<string, Answer | ((req: SentRequest) => Answer | Promise<Answer>)>,
+) {
   return fakeServer({ ...DICTS, ...answers });
 }
 

@@ -10,7 +10,7 @@ const TYPES = ok([
 ]);
 
 let uploads = 0;
-let uploadAnswer: (n: number) => Answer;
+let uploadAnswer: (n: number) => Answer | Promise<Answer>;
 let server: ReturnType<typeof startServer>;
 beforeEach(() => {
   uploads = 0;
@@ -42,14 +42,14 @@ const fill = async (contact = '13812345678') => {
 };
 
 describe('Report', () => {
-  it('asks the picker for the places left and drops uploads past the fifth', async () => {
+  it('asks the picker for the places left and uploads nothing past the fifth', async () => {
     await open({ Report }, 'Report', { id: 1004 });
     await addPhotos(3);
     expect(photos()).toBe(3);
     // Three held leave two places; the picker's answer of four still finds only two free.
     await addPhotos(4);
     expect(fakeFiles().imageLimits).toEqual([5, 2]);
-    expect(uploads).toBe(7);
+    expect(uploads).toBe(5);
     expect(photos()).toBe(5);
     expect(screen.queryByTestId('report-photo-add')).toBeNull();
 
@@ -77,6 +77,39 @@ describe('Report', () => {
       },
     ]);
     expect(screen.getByText('提交成功')).toBeTruthy();
+    expect(top().name).toBe('Main');
+  });
+
+  it('takes no sixth photo while photos upload, and "提交举报" waits for them, once', async () => {
+    const waiting: (() => void)[] = [];
+    const answer = uploadAnswer;
+    uploadAnswer = (n) =>
+      new Promise<Answer>((resolve) => waiting.push(() => resolve(answer(n) as Answer)));
+    await open({ Report }, 'Report', { id: 1004 });
+    await addPhotos(3);
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    // Three on their way leave two places: the picker's four find only two.
+    await addPhotos(4);
+    expect(fakeFiles().imageLimits).toEqual([5, 2]);
+    expect(screen.queryByTestId('report-photo-add')).toBeNull();
+    expect(uploads).toBe(5);
+
+    await fill();
+    const button = screen.getByTestId('report-submit');
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(server.to('/tarnjob.job/inform')).toHaveLength(0);
+    await act(async () => waiting.forEach((release) => release()));
+    await settle();
+    expect(server.bodies('/tarnjob.job/inform')).toEqual([
+      expect.objectContaining({
+        images: [1, 2, 3, 4, 5].map((n) => `http://fx.example.cn/uploads/${n}.jpg`).join(','),
+      }),
+    ]);
     expect(top().name).toBe('Main');
   });
 

@@ -14,7 +14,9 @@ export const ok = (data: unknown = null, msg = 'success'): Answer => ({
 });
 
 /** The fake server, signed in, with the bodies each path took. */
-export function startServer(answers: Record<string, Answer | ((req: SentRequest) => Answer)>) {
+export function startServer(
+  answers: Record<string, Answer | ((req: SentRequest) => Answer | Promise<Answer>)>,
+) {
   userStore.setState({ user: { id: 35, mobile: '13812345678', appToken: 'tok-35' } });
   const server = startEditorServer(answers);
   return {

@@ -46,10 +46,13 @@ export function TypeChoices({
 /** The evidence photos, each with its remove mark, and the add tile while fewer than five. */
 export function PhotoTiles({
   photos,
+  canAdd = photos.length < PHOTO_LIMIT,
   onAdd,
   onRemove,
 }: {
   photos: readonly string[];
+  /** Whether a place is left, counting the photos still uploading. */
+  canAdd?: boolean;
   onAdd: () => void;
   onRemove: (url: string) => void;
 }) {
@@ -70,7 +73,7 @@ export function PhotoTiles({
           </TouchableOpacity>
         </View>
       ))}
-      {photos.length < PHOTO_LIMIT ? (
+      {canAdd ? (
         <TouchableOpacity
           testID="report-photo-add"
           accessibilityRole="button"

@@ -155,6 +155,20 @@ describe('OddJobDetail', () => {
     expect(fx.requests('/oddJobTask/getOddJobTaskDetail')).toHaveLength(2);
   });
 
+  it('"认领" tapped again while the claim is on its way sends one claim', async () => {
+    verify();
+    await open(8801);
+    const release = fx.hold('/oddjobclainmDetal/claim');
+    await fireEvent.press(screen.getByTestId('task-claim'));
+    await waitFor(() => expect(fx.requests('/oddjobclainmDetal/claim')).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('task-claim'));
+    await waitFor(() => expect(fx.requests('/tarnjob.user/my_resume')).toHaveLength(2));
+    await settle();
+    await act(async () => release());
+    expect(await screen.findByText('已认领')).toBeTruthy();
+    expect(fx.requests('/oddjobclainmDetal/claim')).toHaveLength(1);
+  });
+
   it('shares a mini-program card of the task for the user', async () => {
     await open(8801);
     await fireEvent.press(screen.getByTestId('task-share'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { resetFakeFiles, setFakeFiles } from '../../../platform/files/fake';
-import type { Answer } from '../../../stores/__tests__/fakeServer';
+import { held, type Answer } from '../../../stores/__tests__/fakeServer';
 import { startServer } from '../../resume/__tests__/editorHarness';
 import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
@@ -13,13 +13,15 @@ let server: ReturnType<typeof startServer>;
 let detail: Answer;
 let viewFile: Answer;
 let uploads = 0;
+let recommend: Answer | (() => Promise<Answer>);
 
 beforeEach(() => {
   uploads = 0;
+  recommend = { json: { code: 1, msg: '推荐成功', data: 5001 } };
   detail = { json: { code: 1, data: null } };
   viewFile = { json: { code: 1, data: { url: 'https://files.example/view?id=9' } } };
   server = startServer({
-    '/referrer/recommend': { json: { code: 1, msg: '推荐成功', data: 5001 } },
+    '/referrer/recommend': () => (typeof recommend === 'function' ? recommend() : recommend),
     '/referrer/detail': () => detail,
     '/common/viewWebFile': () => viewFile,
     '/common/upload': () => {
@@ -89,15 +91,31 @@ describe('RecommendUser: create', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('two taps inside one frame send one referral', async () => {
+  it('one referral: for two taps inside one frame, and for taps while it is on its way', async () => {
+    const reply = held({ json: { code: 1, msg: '推荐成功', data: 5001 } });
+    recommend = reply.answer;
     await open({ job_id: 1004 });
     await fillRequired();
+    const button = screen.getByTestId('referral-submit');
+    const tap = () =>
+      act(async () => {
+        fireEvent.press(button);
+      });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('referral-submit'));
-      fireEvent.press(screen.getByTestId('referral-submit'));
+      fireEvent.press(button);
+      fireEvent.press(button);
     });
     await settle();
     expect(sent()).toHaveLength(1);
+    // The form's checks are done and the referral is on its way.
+    await tap();
+    await settle();
+    await act(async () => reply.release());
+    // The button as it was drawn while the screen slid away.
+    await tap();
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(stackRoutes().at(-1)?.name).toBe('Main');
   });
 
   it('a comment saved empty on its page is sent as empty text', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
 import { Modal } from '../../../../components/kit';
+import { useOneSend } from '../../../../components/useOneSend';
 import { toastHide, toastShort } from '../../../../common/toast';
 import type { RootStackParamList } from '../../../../shell/navigation';
 import {
@@ -49,51 +50,53 @@ export function useFairActions(options: {
     latest.current = options;
   });
   const [applied, setApplied] = useState<ReadonlySet<string>>(() => new Set());
-  const applying = useRef(new Set<string>());
-  const registering = useRef(false);
+  // The registration and each job's application are held on their own keys.
+  const { run } = useOneSend();
 
   const register = useCallback(() => {
-    if (registering.current || fairId === undefined) return;
-    registering.current = true;
-    registerForFair(fairId, userId)
-      .then((reply) => {
-        if (isOkReply(reply)) latest.current.reloadFair();
-        else if (codeIs(reply.code, REGISTER_NEEDS_RESUME)) {
-          offerResume(navigation, REGISTER_RESUME_TEXT);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        registering.current = false;
-      });
-  }, [fairId, userId, navigation]);
+    if (fairId === undefined) return;
+    void run(
+      () =>
+        registerForFair(fairId, userId)
+          .then((reply) => {
+            if (isOkReply(reply)) latest.current.reloadFair();
+            else if (codeIs(reply.code, REGISTER_NEEDS_RESUME)) {
+              offerResume(navigation, REGISTER_RESUME_TEXT);
+            }
+          })
+          .catch(() => undefined),
+      'register',
+    );
+  }, [fairId, userId, navigation, run]);
 
   const apply = useCallback(
     (job: FairJob, company: FairCompany) => {
       const key = String(job.jobId);
-      if (applying.current.has(key) || fairId === undefined) return;
-      applying.current.add(key);
-      applyFairJob(job.jobId, fairId)
-        .then((reply) => {
-          if (codeIs(reply.code, APPLY_NEEDS_RESUME)) {
-            offerResume(navigation, APPLY_RESUME_TEXT);
-            return;
-          }
-          if (!isOkReply(reply)) return;
-          if (reply.msg) toastShort(reply.msg);
-          setApplied((now) => new Set(now).add(key));
-          void sendClickHit({
-            type: CLICK_HIT.fairApply,
-            businessId: company.userId,
-            businessId1: fairId,
-            userId,
-          });
-          if (latest.current.fairApplied() === 0) register();
-        })
-        .catch(() => undefined)
-        .finally(() => applying.current.delete(key));
+      if (fairId === undefined) return;
+      void run(
+        () =>
+          applyFairJob(job.jobId, fairId)
+            .then((reply) => {
+              if (codeIs(reply.code, APPLY_NEEDS_RESUME)) {
+                offerResume(navigation, APPLY_RESUME_TEXT);
+                return;
+              }
+              if (!isOkReply(reply)) return;
+              if (reply.msg) toastShort(reply.msg);
+              setApplied((now) => new Set(now).add(key));
+              void sendClickHit({
+                type: CLICK_HIT.fairApply,
+                businessId: company.userId,
+                businessId1: fairId,
+                userId,
+              });
+              if (latest.current.fairApplied() === 0) register();
+            })
+            .catch(() => undefined),
+        `apply-${key}`,
+      );
     },
-    [fairId, userId, navigation, register],
+    [fairId, userId, navigation, register, run],
   );
 
   const isApplied = useCallback(
