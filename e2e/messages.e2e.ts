@@ -135,6 +135,16 @@ test('favourites: a job is removed, a task claim asks for the real name, compani
   expect(errors).toEqual([]);
 });
 
+test('a claim tapped as soon as the favourite tasks appear shows the real-name dialog', async () => {
+  await open('MyFavorites');
+  await visible('tab-3').click();
+  await visible('fav-task-claim-0').click();
+  await text('为保障用户安全，报名任务需要进行实名认证！').waitFor({ timeout: 5000 });
+  await text('去实名').waitFor();
+  await screenshot(page, 'favorites-claim-at-once');
+  expect(errors).toEqual([]);
+});
+
 test('the applications list pages by ten and opens a job', async () => {
   await open('ApplicationRecord');
   await visible('application-0').waitFor();

@@ -17,9 +17,6 @@ export interface PopupFrameProps {
 
 /** A slide-up popup with a light gradient title bar and a close icon; a tap on the mask closes it. */
 export function PopupFrame({ visible, title, onClose, testID, children }: PopupFrameProps) {
-  // Mounted only while shown: the kit's popup slides in when it mounts visible, but on the web
-  // one that turns visible later stays below the window.
-  if (!visible) return null;
   return (
     <Modal popup visible={visible} animationType="slide-up" maskClosable onClose={onClose}>
       <View testID={testID} style={styles.sheet}>
