@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { emailReg } from '../../common/formPatterns';
@@ -7,7 +7,7 @@ import { theme } from '../../common/theme';
 import { hideToast, toastLoading, toastShort } from '../../common/toast';
 import { userStore } from '../../stores/userStore';
 import { bindEmail, isCloudOk, replyMessage, sendEmailCode } from './profileApi';
-import { CodeAndSubmit, CodeFormRow } from './components/CodeFormRow';
+import { CodeForm, useCodeForm } from './components/CodeForm';
 import { formErrors } from './components/codeFormRules';
 import { useCountdown } from './components/useCountdown';
 import { useMounted } from './components/useMounted';
@@ -17,18 +17,11 @@ export function BindUserEmail() {
   const navigation = useNavigation();
   const current = userStore((s) => s.user.email);
   const getUserByUrl = userStore((s) => s.getUserByUrl);
-  const [form, setForm] = useState({
-    email: typeof current === 'string' ? current : '',
-    verifyCode: '',
-  });
-  const [shown, setShown] = useState(false);
+  const codeForm = useCodeForm('email', current);
+  const form = codeForm.values;
   const countdown = useCountdown();
   const sending = useRef(false);
   const mounted = useMounted();
-  const errors = shown ? formErrors(form) : {};
-
-  const change = (field: keyof typeof form) => (value: string) =>
-    setForm((f) => ({ ...f, [field]: value }));
 
   // Unlike the phone's, this countdown starts only once the mail has gone out.
   const sendCode = () => {
@@ -60,7 +53,7 @@ export function BindUserEmail() {
 
   const submit = () => {
     if (sending.current) return;
-    setShown(true);
+    codeForm.showErrors();
     if (Object.keys(formErrors(form)).length > 0 || !form.verifyCode) return;
     sending.current = true;
     const loading = toastLoading('提交中...', 0, undefined, true);
@@ -86,26 +79,7 @@ export function BindUserEmail() {
 
   return (
     <View style={styles.page} testID="bind-email">
-      <CodeFormRow
-        label="新邮箱:"
-        placeholder="请输入邮箱"
-        value={form.email}
-        onChangeText={change('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        clearButtonMode="while-editing"
-        error={errors.email}
-        testID="email-address"
-      />
-      <CodeAndSubmit
-        code={form.verifyCode}
-        onCodeChange={change('verifyCode')}
-        error={errors.verifyCode}
-        buttonLabel={countdown.label}
-        onSend={sendCode}
-        onSubmit={submit}
-        testID="email"
-      />
+      <CodeForm form={codeForm} buttonLabel={countdown.label} onSend={sendCode} onSubmit={submit} />
     </View>
   );
 }
