@@ -109,7 +109,7 @@ export interface PopupButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A pop-up's action button: its label in white on the main colour. */
+/** A pop-up's action button, 20 below what precedes it: its label in bold white on the app's green. */
 export function PopupButton({ label, testID, onPress, style, textStyle }: PopupButtonProps) {
   return (
     <TouchableOpacity
@@ -158,13 +158,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: {
+    marginTop: px(20),
     height: px(44),
     borderRadius: px(22),
-    backgroundColor: theme.mainColor,
+    backgroundColor: theme.mainGreenColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(15), color: theme.oppColor, fontWeight: 'bold' },
+  buttonText: { fontSize: px(16), color: theme.oppColor, fontWeight: 'bold' },
   titleBar: { height: px(52), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: px(16), fontWeight: 'bold' },
   titleClose: { position: 'absolute', right: px(16), top: px(16) },

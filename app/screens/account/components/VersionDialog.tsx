@@ -45,8 +45,14 @@ const styles = StyleSheet.create({
   title: { fontSize: px(17), fontWeight: '600', color: theme.font333Color },
   close: { position: 'absolute', right: px(12), top: px(16) },
   text: { marginTop: px(24), fontSize: px(15), color: theme.font333Color },
-  button: { marginTop: px(24), width: px(220), height: px(40), borderRadius: px(20) },
-  buttonText: { fontWeight: 'normal' },
+  button: {
+    marginTop: px(24),
+    width: px(220),
+    height: px(40),
+    borderRadius: px(20),
+    backgroundColor: theme.mainColor,
+  },
+  buttonText: { fontSize: px(15), fontWeight: 'normal' },
 });
 
 // Smaller than the other pop-ups' buttons, and its label is not bold.

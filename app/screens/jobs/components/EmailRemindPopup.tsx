@@ -98,12 +98,7 @@ export function EmailRemindPopup() {
             />
           </View>
           {error ? <Text style={styles.error}>{error}</Text> : null}
-          <PopupButton
-            label="保存信息"
-            testID="email-save"
-            style={styles.button}
-            onPress={submit}
-          />
+          <PopupButton label="保存信息" testID="email-save" onPress={submit} />
         </LinearGradient>
       </View>
     </Popup>
@@ -133,5 +128,4 @@ const styles = StyleSheet.create({
   label: { fontSize: px(13), color: theme.font333Color, fontWeight: 'bold' },
   input: { marginTop: px(6), fontSize: px(14), color: theme.font333Color, padding: 0 },
   error: { marginTop: px(6), fontSize: px(12), color: theme.mainRedColor },
-  button: { marginTop: px(20) },
 });

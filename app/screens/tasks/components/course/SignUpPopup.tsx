@@ -77,13 +77,7 @@ export function SignUpPopup(props: SignUpPopupProps) {
           onToggle={onToggle}
           parts={['我已阅读并同意', { text: '《用户授权协议》', onPress: onAgreement }]}
         />
-        <PopupButton
-          label="确认报名"
-          testID="course-signup-confirm"
-          style={styles.confirm}
-          textStyle={styles.confirmText}
-          onPress={onConfirm}
-        />
+        <PopupButton label="确认报名" testID="course-signup-confirm" onPress={onConfirm} />
       </View>
     </Popup>
   );
@@ -95,6 +89,4 @@ const styles = StyleSheet.create({
   title: { color: '#131515' },
   close: { right: px(14) },
   body: { paddingHorizontal: px(16), paddingBottom: px(24) },
-  confirm: { marginTop: px(20), backgroundColor: '#24C8BE' },
-  confirmText: { fontSize: px(16) },
 });
