@@ -78,6 +78,20 @@ function SheetPopup({ visible, onClose, testID, style, frameStyle, children }: P
   );
 }
 
+export interface PopupPressableProps {
+  /** What assistive technology reads: the visible text, or what the mark means. */
+  label: string;
+  testID?: string;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** A control of a pop-up: a button named by its label. */
+export function PopupPressable({ label, ...props }: PopupPressableProps) {
+  return <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} {...props} />;
+}
+
 export interface PopupCloseProps {
   testID?: string;
   onPress(): void;
@@ -87,17 +101,11 @@ export interface PopupCloseProps {
 }
 
 /** A pop-up's close control. */
-export function PopupClose({ testID, onPress, style, children }: PopupCloseProps) {
+export function PopupClose({ children, ...props }: PopupCloseProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
-      style={style}
-      onPress={onPress}
-    >
+    <PopupPressable label="关闭" {...props}>
       {children ?? <IconTongyongguanbi size={18} />}
-    </TouchableOpacity>
+    </PopupPressable>
   );
 }
 
@@ -110,17 +118,11 @@ export interface PopupButtonProps {
 }
 
 /** A pop-up's action button, 20 below what precedes it: its label in bold white on the app's green. */
-export function PopupButton({ label, testID, onPress, style, textStyle }: PopupButtonProps) {
+export function PopupButton({ label, style, textStyle, ...props }: PopupButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.button, style]}
-      onPress={onPress}
-    >
+    <PopupPressable label={label} style={[styles.button, style]} {...props}>
       <Text style={[styles.buttonText, textStyle]}>{label}</Text>
-    </TouchableOpacity>
+    </PopupPressable>
   );
 }
 

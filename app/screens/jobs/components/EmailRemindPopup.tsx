@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import useRequest from 'ahooks/lib/useRequest';
-import { Popup, PopupButton, PopupClose } from '../../../components/Popup';
+import { Popup, PopupButton } from '../../../components/Popup';
 import { Text, TextInput } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import { userStore } from '../../../stores/userStore';
 import { getRemindCompleteEmail, saveMail } from '../api';
 import { EMAIL_INPUT } from '../../../common/inputKinds';
-import { CloseMark } from './CloseMark';
+import { CloseButton } from './CloseMark';
 
 /** The reminder's own rule for an address, checked on the whole input as typed. */
 export const REMIND_EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
@@ -67,16 +67,11 @@ export function EmailRemindPopup() {
     save.run(email);
   };
 
+  const close = () => setVisible(false);
   return (
-    <Popup kind="centre" visible onClose={() => setVisible(false)} testID="email-remind">
+    <Popup kind="centre" visible onClose={close} testID="email-remind">
       <View style={styles.cardBox}>
-        <PopupClose
-          testID="email-remind-close"
-          style={styles.close}
-          onPress={() => setVisible(false)}
-        >
-          <CloseMark size={px(24)} />
-        </PopupClose>
+        <CloseButton testID="email-remind-close" style={styles.close} onPress={close} />
         <LinearGradient colors={['#DDF6F3', '#F4FBFA', '#ffffff']} style={styles.card}>
           <Decoration />
           <Title />

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import useRequest from 'ahooks/lib/useRequest';
-import { Popup, PopupClose } from '../../../components/Popup';
+import { Popup } from '../../../components/Popup';
 import { Text, TouchableOpacity } from '../../../components/Text';
 import { useShownYet } from '../../../components/useShownYet';
 import { isWebUrl } from '../../../common/urls';
@@ -10,7 +10,7 @@ import { px } from '../../../common/px';
 import { isOkReply } from '../../../network/schema';
 import type { RootStackParamList } from '../../../shell/navigation';
 import { getNewestNotice, type PopupNoticeRecord } from '../api';
-import { CloseMark } from './CloseMark';
+import { CloseButton } from './CloseMark';
 import { openRouteLink } from './routeLink';
 
 const TICK_MS = 500;
@@ -85,8 +85,9 @@ export function PopupNotice({ onSettled }: { onSettled: () => void }) {
     }
   };
 
+  const close = () => setVisible(false);
   return (
-    <Popup kind="centre" visible onClose={() => setVisible(false)} testID="popup-notice">
+    <Popup kind="centre" visible onClose={close} testID="popup-notice">
       <TouchableOpacity
         testID="popup-notice-picture"
         accessibilityRole="imagebutton"
@@ -97,13 +98,7 @@ export function PopupNotice({ onSettled }: { onSettled: () => void }) {
       >
         <Image source={{ uri: notice.bannerImgUrl }} style={styles.picture} resizeMode="cover" />
       </TouchableOpacity>
-      <PopupClose
-        testID="popup-notice-close"
-        style={styles.close}
-        onPress={() => setVisible(false)}
-      >
-        <CloseMark size={px(24)} />
-      </PopupClose>
+      <CloseButton testID="popup-notice-close" style={styles.close} onPress={close} />
       {Number(notice.autoOff) === 1 && left !== null ? (
         <Text style={styles.countdown}>{`倒计时 ${left}s`}</Text>
       ) : null}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Popup, PopupTitleBar } from '../../../components/Popup';
-import { Text, TouchableOpacity } from '../../../components/Text';
+import { Popup, PopupPressable, PopupTitleBar } from '../../../components/Popup';
+import { Text } from '../../../components/Text';
 import { IconTongyongguanbi } from '../../../components/icons';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -45,18 +45,12 @@ export interface ShareButtonProps {
 /** An icon over its label. */
 export function ShareButton({ label, color, mark, onPress, testID }: ShareButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-      onPress={onPress}
-    >
+    <PopupPressable label={label} testID={testID} style={styles.button} onPress={onPress}>
       <View style={[styles.badge, { backgroundColor: color }]}>
         <Text style={styles.mark}>{mark}</Text>
       </View>
       <Text style={styles.label}>{label}</Text>
-    </TouchableOpacity>
+    </PopupPressable>
   );
 }
 
