@@ -227,3 +227,15 @@ test('a user switches course categories, searches, watches a course and signs up
   await screenshot(page, 'campus-course-signed-up');
   expect(errors).toEqual([]);
 });
+
+test('"立即报名" tapped as soon as a course appears draws the sign-up sheet', async () => {
+  await page.goto(appUrl('/'));
+  await waitForStackRoute(page, 'Main');
+  await page.evaluate(() => globalThis.__appNavigation?.navigate('VideoDetail', { id: 9003 }));
+  await visible('course-signup-open').click();
+  // A sheet that waits for some other redraw of its screen took three to four seconds.
+  await text('课程报名确认').waitFor({ timeout: 2000 });
+  await visible('course-signup-confirm').waitFor();
+  await screenshot(page, 'campus-course-signup-at-once');
+  expect(errors).toEqual([]);
+});

@@ -27,12 +27,31 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
-async function openHome(state: Record<string, unknown> = {}) {
+async function openHome(state: Record<string, unknown> = {}, beforeLoad?: () => Promise<unknown>) {
   await fixture.reset();
   ({ context, page } = await newSignedInPhone(browser(), state));
   errors = pageErrors(page);
+  await beforeLoad?.();
   await page.goto(appUrl('/'));
 }
+
+type CountdownWindow = { __countdowns?: { text: string; underSplash: boolean }[] };
+
+/** Writes down, from the page's first script on, each countdown text as it first appears. */
+const recordCountdowns = () =>
+  page.addInitScript(() => {
+    const seen: { text: string; underSplash: boolean }[] = [];
+    (window as CountdownWindow).__countdowns = seen;
+    new MutationObserver(() => {
+      const texts = Array.from(document.querySelectorAll('div'))
+        .filter((d) => d.childElementCount === 0 && /^倒计时 \d+s$/.test(d.textContent ?? ''))
+        .map((d) => d.textContent ?? '');
+      for (const text of texts) {
+        if (seen.at(-1)?.text === text) continue;
+        seen.push({ text, underSplash: !!document.querySelector('[data-testid="splash"]') });
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
 afterEach(async () => {
   await context?.close();
 });
@@ -180,10 +199,13 @@ test('"附近" without a home address goes through the address search, then save
 });
 
 test('the notice counts down and closes, then the reminder asks the server and saves', async () => {
-  await openHome({
-    popupNotice: { jumpType: 0, autoOff: 1, offSettimeout: 3 },
-    remindEmail: true,
-  });
+  await openHome(
+    {
+      popupNotice: { jumpType: 0, autoOff: 1, offSettimeout: 3 },
+      remindEmail: true,
+    },
+    recordCountdowns,
+  );
   await visible('popup-notice').waitFor({ timeout: 10000 });
   await page.getByText('倒计时 3s').waitFor();
   await page.waitForFunction(() =>
@@ -193,6 +215,13 @@ test('the notice counts down and closes, then the reminder asks the server and s
   await page.getByText('倒计时 2s').waitFor();
   expect(await fixture.requests('/tarnjob.resume/remindCompleteEmail')).toEqual([]);
   await visible('popup-notice').waitFor({ state: 'detached', timeout: 5000 });
+  // The count starts once the start screen has left: the user sees it from its first second.
+  const counts = await page.evaluate(() => (window as CountdownWindow).__countdowns);
+  expect(counts).toEqual([
+    { text: '倒计时 3s', underSplash: false },
+    { text: '倒计时 2s', underSplash: false },
+    { text: '倒计时 1s', underSplash: false },
+  ]);
 
   await visible('email-remind').waitFor();
   expect(await fixture.requests('/tarnjob.resume/remindCompleteEmail')).toHaveLength(1);

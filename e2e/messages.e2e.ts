@@ -143,8 +143,7 @@ test('a double tap on "取消收藏" removes the favourite, and the list reads i
   const before = await rows();
   // Slow replies, so that the second tap lands while the first is on its way.
   await fixture.setState({ replyDelayMs: 400 });
-  await visible('fav-job-remove-0').dblclick();
-  await text('取消成功').waitFor();
+  await showsAfter(page, '取消成功', () => visible('fav-job-remove-0').dblclick());
   await page.waitForFunction(
     (n) => document.querySelectorAll('[data-testid^="fav-job-open-"]').length === n,
     before - 1,
@@ -161,8 +160,17 @@ test('a double tap on "取消收藏" removes the favourite, and the list reads i
   await expect(page.getByText(name, { exact: true }).locator('visible=true').count()).resolves.toBe(
     0,
   );
-  await page.waitForTimeout(300);
   await screenshot(page, 'favorites-after-double-tap');
+  expect(errors).toEqual([]);
+});
+
+test('a claim tapped as soon as the favourite tasks appear shows the real-name dialog', async () => {
+  await open('MyFavorites');
+  await visible('tab-3').click();
+  await visible('fav-task-claim-0').click();
+  await text('为保障用户安全，报名任务需要进行实名认证！').waitFor({ timeout: 5000 });
+  await text('去实名').waitFor();
+  await screenshot(page, 'favorites-claim-at-once');
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { emailReg } from '../../common/formPatterns';
@@ -8,7 +8,7 @@ import { theme } from '../../common/theme';
 import { hideToast, toastLoading, toastShort } from '../../common/toast';
 import { userStore } from '../../stores/userStore';
 import { bindEmail, isCloudOk, replyMessage, sendEmailCode } from './profileApi';
-import { CodeAndSubmit, CodeFormRow } from './components/CodeFormRow';
+import { CodeForm, useCodeForm } from './components/CodeForm';
 import { formErrors } from './components/codeFormRules';
 import { useCountdown } from './components/useCountdown';
 import { useMounted } from './components/useMounted';
@@ -18,19 +18,12 @@ export function BindUserEmail() {
   const navigation = useNavigation();
   const current = userStore((s) => s.user.email);
   const getUserByUrl = userStore((s) => s.getUserByUrl);
-  const [form, setForm] = useState({
-    email: typeof current === 'string' ? current : '',
-    verifyCode: '',
-  });
-  const [shown, setShown] = useState(false);
+  const codeForm = useCodeForm('email', current);
+  const form = codeForm.values;
   const countdown = useCountdown();
   // The code and the binding share one lock: neither goes out while the other is on its way.
   const { run } = useOneSend();
   const mounted = useMounted();
-  const errors = shown ? formErrors(form) : {};
-
-  const change = (field: keyof typeof form) => (value: string) =>
-    setForm((f) => ({ ...f, [field]: value }));
 
   // Unlike the phone's, this countdown starts only once the mail has gone out.
   const sendCode = () => {
@@ -54,7 +47,7 @@ export function BindUserEmail() {
   };
 
   const submit = () => {
-    setShown(true);
+    codeForm.showErrors();
     if (Object.keys(formErrors(form)).length > 0 || !form.verifyCode) return;
     void run(async (keep) => {
       const loading = toastLoading('提交中...', 0, undefined, true);
@@ -75,26 +68,7 @@ export function BindUserEmail() {
 
   return (
     <View style={styles.page} testID="bind-email">
-      <CodeFormRow
-        label="新邮箱:"
-        placeholder="请输入邮箱"
-        value={form.email}
-        onChangeText={change('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        clearButtonMode="while-editing"
-        error={errors.email}
-        testID="email-address"
-      />
-      <CodeAndSubmit
-        code={form.verifyCode}
-        onCodeChange={change('verifyCode')}
-        error={errors.verifyCode}
-        buttonLabel={countdown.label}
-        onSend={sendCode}
-        onSubmit={submit}
-        testID="email"
-      />
+      <CodeForm form={codeForm} buttonLabel={countdown.label} onSend={sendCode} onSubmit={submit} />
     </View>
   );
 }

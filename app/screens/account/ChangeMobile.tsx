@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '../../components/Text';
@@ -9,7 +9,7 @@ import { theme } from '../../common/theme';
 import { toastShort } from '../../common/toast';
 import { userStore } from '../../stores/userStore';
 import { isCloudOk, modifyPhone, replyMessage, sendPhoneCode } from './profileApi';
-import { CodeAndSubmit, CodeFormRow } from './components/CodeFormRow';
+import { CodeForm, useCodeForm } from './components/CodeForm';
 import { formErrors } from './components/codeFormRules';
 import { useCountdown } from './components/useCountdown';
 import { useMounted } from './components/useMounted';
@@ -19,18 +19,11 @@ export function ChangeMobile() {
   const navigation = useNavigation();
   const current = userStore((s) => s.user.phone);
   const getUserByUrl = userStore((s) => s.getUserByUrl);
-  const [form, setForm] = useState({
-    phone: typeof current === 'string' ? current : '',
-    verifyCode: '',
-  });
-  const [shown, setShown] = useState(false);
+  const codeForm = useCodeForm('phone', current);
+  const form = codeForm.values;
   const countdown = useCountdown();
   const { run } = useOneSend();
   const mounted = useMounted();
-  const errors = shown ? formErrors(form) : {};
-
-  const change = (field: keyof typeof form) => (value: string) =>
-    setForm((f) => ({ ...f, [field]: value }));
 
   // The countdown starts before the request and runs whatever it answers.
   const sendCode = () => {
@@ -50,7 +43,7 @@ export function ChangeMobile() {
   };
 
   const submit = () => {
-    setShown(true);
+    codeForm.showErrors();
     if (Object.keys(formErrors(form)).length > 0) return;
     void run(async (keep) => {
       toastShort('提交中...');
@@ -69,25 +62,7 @@ export function ChangeMobile() {
       <Text style={styles.notice}>
         {`更换手机号后，下次登录可使用新手机号登录，当前手机号：${current ?? ''}`}
       </Text>
-      <CodeFormRow
-        label="新手机号:"
-        placeholder="请输入手机号"
-        value={form.phone}
-        onChangeText={change('phone')}
-        keyboardType="phone-pad"
-        clearButtonMode="while-editing"
-        error={errors.phone}
-        testID="mobile-phone"
-      />
-      <CodeAndSubmit
-        code={form.verifyCode}
-        onCodeChange={change('verifyCode')}
-        error={errors.verifyCode}
-        buttonLabel={countdown.label}
-        onSend={sendCode}
-        onSubmit={submit}
-        testID="mobile"
-      />
+      <CodeForm form={codeForm} buttonLabel={countdown.label} onSend={sendCode} onSubmit={submit} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBarSpacer } from '../../components/StatusBarSpacer';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -56,17 +56,16 @@ export function IndexPage() {
 
 /**
  * The notice, then the e-mail reminder. They belong to the home tab: a screen opened above it is
- * not covered by them. Only they follow the tab's focus, so the feed is not drawn again each time
- * a screen opens above Main or closes.
+ * not covered by them. Only they follow the tab's focus (through their frame), so the feed is not
+ * drawn again each time a screen opens above Main or closes.
  */
 function HomePopups() {
-  const shown = useIsFocused();
   const [remind, setRemind] = useState(false);
   const noticeSettled = useCallback(() => setRemind(true), []);
   return (
     <>
-      <PopupNotice onSettled={noticeSettled} shown={shown} />
-      {remind ? <EmailRemindPopup shown={shown} /> : null}
+      <PopupNotice onSettled={noticeSettled} />
+      {remind ? <EmailRemindPopup /> : null}
     </>
   );
 }

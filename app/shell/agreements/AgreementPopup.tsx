@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Modal } from '../../components/kit/Modal';
-import { TouchableOpacity } from '../../components/Text';
-import { IconTongyongguanbi } from '../../components/icons';
+import { StyleSheet } from 'react-native';
+import { Popup, PopupClose } from '../../components/Popup';
 import { px, ScreenSize } from '../../common/px';
 import { theme } from '../../common/theme';
 import { AgreementPage } from './AgreementPage';
@@ -17,29 +15,16 @@ export interface AgreementPopupProps {
 /** An agreement page sliding up from the bottom over whatever shows, 70% of the screen high. */
 export function AgreementPopup({ visible, tag, onClose }: AgreementPopupProps) {
   return (
-    <Modal
-      popup
+    <Popup
+      kind="sheet"
       visible={visible}
-      animationType="slide-up"
-      maskClosable
       onClose={onClose}
-      onRequestClose={() => {
-        onClose();
-        return true;
-      }}
+      testID={`agreement-popup-${tag}`}
+      style={styles.sheet}
     >
-      <View style={styles.sheet} testID={`agreement-popup-${tag}`}>
-        <TouchableOpacity
-          testID="agreement-popup-close"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={onClose}
-        >
-          <IconTongyongguanbi size={18} />
-        </TouchableOpacity>
-        <AgreementPage tag={tag} />
-      </View>
-    </Modal>
+      <PopupClose testID="agreement-popup-close" style={styles.close} onPress={onClose} />
+      <AgreementPage tag={tag} />
+    </Popup>
   );
 }
 

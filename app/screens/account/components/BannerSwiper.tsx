@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import useRequest from 'ahooks/lib/useRequest';
 import { Carousel } from '../../../components/kit';
 import { TouchableOpacity } from '../../../components/Text';
+import { useShownYet } from '../../../components/useShownYet';
 import { toastShort } from '../../../common/toast';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -26,6 +27,8 @@ export interface BannerSwiperProps {
 export function BannerSwiper({ refreshTimes }: BannerSwiperProps) {
   const navigation = useNavigation();
   const [banners, setBanners] = useState<Banner[]>([]);
+  // Drawn under another screen (the start screen's hold), it waits to advance until it shows.
+  const shownYet = useShownYet();
 
   useRequest(getBannerData, {
     refreshDeps: [refreshTimes],
@@ -57,7 +60,7 @@ export function BannerSwiper({ refreshTimes }: BannerSwiperProps) {
   return (
     <View style={styles.box}>
       <Carousel
-        autoplay
+        autoplay={shownYet}
         infinite
         style={styles.carousel}
         dotStyle={styles.dot}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '../../../components/Text';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Popup, PopupButton, PopupClose } from '../../../components/Popup';
+import { Text } from '../../../components/Text';
 import { IconTongyongguanbi } from '../../../components/icons';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -10,44 +11,28 @@ const STRIP = require('../../../assets/images/mine/icon4.png');
 /** The version row's answer: the app is up to date. It asks no server. */
 export function VersionDialog({ visible, onClose }: { visible: boolean; onClose(): void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="version-dialog">
-          <ImageBackground source={STRIP} style={styles.strip} resizeMode="cover">
-            <Text style={styles.title}>提示</Text>
-            <TouchableOpacity
-              testID="version-dialog-close"
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.close}
-              onPress={onClose}
-            >
-              <IconTongyongguanbi size={16} color={theme.font666Color} />
-            </TouchableOpacity>
-          </ImageBackground>
-          <Text style={styles.text}>当前已是最新版本</Text>
-          <TouchableOpacity
-            testID="version-dialog-ok"
-            accessibilityRole="button"
-            accessibilityLabel="我知道了"
-            style={styles.button}
-            onPress={onClose}
-          >
-            <Text style={styles.buttonText}>我知道了</Text>
-          </TouchableOpacity>
-        </View>
+    <Popup kind="centre" visible={visible} onClose={onClose} style={styles.backdrop}>
+      <View style={styles.dialog} testID="version-dialog">
+        <ImageBackground source={STRIP} style={styles.strip} resizeMode="cover">
+          <Text style={styles.title}>提示</Text>
+          <PopupClose testID="version-dialog-close" style={styles.close} onPress={onClose}>
+            <IconTongyongguanbi size={16} color={theme.font666Color} />
+          </PopupClose>
+        </ImageBackground>
+        <Text style={styles.text}>当前已是最新版本</Text>
+        <PopupButton
+          label="我知道了"
+          testID="version-dialog-ok"
+          {...BUTTON_LOOK}
+          onPress={onClose}
+        />
       </View>
-    </Modal>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: {
     width: px(300),
     borderRadius: px(12),
@@ -66,8 +51,9 @@ const styles = StyleSheet.create({
     height: px(40),
     borderRadius: px(20),
     backgroundColor: theme.mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: { fontSize: px(15), color: theme.oppColor },
+  buttonText: { fontSize: px(15), fontWeight: 'normal' },
 });
+
+// Smaller than the other pop-ups' buttons, and its label is not bold.
+const BUTTON_LOOK = { style: styles.button, textStyle: styles.buttonText };

@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import useRequest from 'ahooks/lib/useRequest';
-import { Text, TextInput, TouchableOpacity } from '../../../components/Text';
+import { Popup, PopupButton } from '../../../components/Popup';
+import { Text, TextInput } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import { userStore } from '../../../stores/userStore';
 import { getRemindCompleteEmail, saveMail } from '../api';
 import { EMAIL_INPUT } from '../../../common/inputKinds';
-import { CloseMark } from './CloseMark';
+import { CloseButton } from './CloseMark';
 
 /** The reminder's own rule for an address, checked on the whole input as typed. */
 export const REMIND_EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
@@ -38,8 +39,7 @@ function Title() {
 }
 
 /** Asks a signed-in user, once per build of the home tab, for an e-mail address. */
-/** `shown` false keeps the reminder but draws nothing: another screen lies above the home tab. */
-export function EmailRemindPopup({ shown = true }: { shown?: boolean }) {
+export function EmailRemindPopup() {
   const [visible, setVisible] = useState(false);
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
@@ -67,68 +67,40 @@ export function EmailRemindPopup({ shown = true }: { shown?: boolean }) {
     save.run(email);
   };
 
+  const close = () => setVisible(false);
   return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="fade"
-      onRequestClose={() => setVisible(false)}
-    >
-      <View style={styles.layer} testID="email-remind">
-        <View style={styles.cardBox}>
-          <TouchableOpacity
-            testID="email-remind-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={() => setVisible(false)}
-          >
-            <CloseMark size={px(24)} />
-          </TouchableOpacity>
-          <LinearGradient colors={['#DDF6F3', '#F4FBFA', '#ffffff']} style={styles.card}>
-            <Decoration />
-            <Title />
-            <Text style={styles.lead} numberOfLines={2}>
-              邮箱用于接收面试邀请、简历请求和上新职位提醒等
-            </Text>
-            <View style={styles.field}>
-              <Text style={styles.label}>电子邮箱</Text>
-              <TextInput
-                testID="email-input"
-                accessibilityLabel="电子邮箱"
-                style={styles.input}
-                placeholder="请输入你的电子邮箱"
-                placeholderTextColor={theme.font999Color}
-                autoCapitalize="none"
-                {...EMAIL_INPUT}
-                value={email}
-                onChangeText={setEmail}
-              />
-            </View>
-            {error ? <Text style={styles.error}>{error}</Text> : null}
-            <TouchableOpacity
-              testID="email-save"
-              accessibilityRole="button"
-              accessibilityLabel="保存信息"
-              style={styles.button}
-              onPress={submit}
-            >
-              <Text style={styles.buttonText}>保存信息</Text>
-            </TouchableOpacity>
-          </LinearGradient>
-        </View>
+    <Popup kind="centre" visible onClose={close} testID="email-remind">
+      <View style={styles.cardBox}>
+        <CloseButton testID="email-remind-close" style={styles.close} onPress={close} />
+        <LinearGradient colors={['#DDF6F3', '#F4FBFA', '#ffffff']} style={styles.card}>
+          <Decoration />
+          <Title />
+          <Text style={styles.lead} numberOfLines={2}>
+            邮箱用于接收面试邀请、简历请求和上新职位提醒等
+          </Text>
+          <View style={styles.field}>
+            <Text style={styles.label}>电子邮箱</Text>
+            <TextInput
+              testID="email-input"
+              accessibilityLabel="电子邮箱"
+              style={styles.input}
+              placeholder="请输入你的电子邮箱"
+              placeholderTextColor={theme.font999Color}
+              autoCapitalize="none"
+              {...EMAIL_INPUT}
+              value={email}
+              onChangeText={setEmail}
+            />
+          </View>
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <PopupButton label="保存信息" testID="email-save" onPress={submit} />
+        </LinearGradient>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cardBox: { width: px(295) },
   close: { position: 'absolute', right: 0, top: px(-34 - 24), zIndex: 1 },
   card: {
@@ -151,13 +123,4 @@ const styles = StyleSheet.create({
   label: { fontSize: px(13), color: theme.font333Color, fontWeight: 'bold' },
   input: { marginTop: px(6), fontSize: px(14), color: theme.font333Color, padding: 0 },
   error: { marginTop: px(6), fontSize: px(12), color: theme.mainRedColor },
-  button: {
-    marginTop: px(20),
-    height: px(44),
-    borderRadius: px(22),
-    backgroundColor: theme.mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: px(15), color: '#ffffff', fontWeight: 'bold' },
 });

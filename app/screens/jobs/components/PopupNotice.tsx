@@ -1,14 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import useRequest from 'ahooks/lib/useRequest';
+import { Popup } from '../../../components/Popup';
 import { Text, TouchableOpacity } from '../../../components/Text';
+import { useShownYet } from '../../../components/useShownYet';
 import { isWebUrl } from '../../../common/urls';
 import { px } from '../../../common/px';
 import { isOkReply } from '../../../network/schema';
 import type { RootStackParamList } from '../../../shell/navigation';
 import { getNewestNotice, type PopupNoticeRecord } from '../api';
-import { CloseMark } from './CloseMark';
+import { CloseButton } from './CloseMark';
 import { openRouteLink } from './routeLink';
 
 const TICK_MS = 500;
@@ -34,14 +36,7 @@ function autoCloseSeconds(notice: PopupNoticeRecord): number | null {
  * The notice the server publishes, once per build of the home tab. `onSettled` comes once the
  * fetch has answered and no notice shows: at once when there is none, else when it closes.
  */
-/** `shown` false keeps the notice but draws nothing: another screen lies above the home tab. */
-export function PopupNotice({
-  onSettled,
-  shown = true,
-}: {
-  onSettled: () => void;
-  shown?: boolean;
-}) {
+export function PopupNotice({ onSettled }: { onSettled: () => void }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [notice, setNotice] = useState<PopupNoticeRecord | null>(null);
   const [visible, setVisible] = useState(false);
@@ -63,8 +58,10 @@ export function PopupNotice({
   }, [fetched, visible, onSettled]);
 
   const seconds = notice ? autoCloseSeconds(notice) : null;
+  // The tab is drawn under the start screen during its hold: the count starts once it shows.
+  const shownYet = useShownYet();
   useEffect(() => {
-    if (!visible || seconds === null) return;
+    if (!visible || !shownYet || seconds === null) return;
     const startedAt = Date.now();
     const tick = () => {
       const next = countdownLeft(seconds, startedAt, Date.now());
@@ -74,7 +71,7 @@ export function PopupNotice({
     tick();
     const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
-  }, [visible, seconds]);
+  }, [visible, shownYet, seconds]);
 
   if (!notice || !visible) return null;
 
@@ -88,48 +85,28 @@ export function PopupNotice({
     }
   };
 
+  const close = () => setVisible(false);
   return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="fade"
-      onRequestClose={() => setVisible(false)}
-    >
-      <View style={styles.layer} testID="popup-notice">
-        <TouchableOpacity
-          testID="popup-notice-picture"
-          accessibilityRole="imagebutton"
-          accessibilityLabel="通知"
-          activeOpacity={1}
-          style={styles.pictureButton}
-          onPress={follow}
-        >
-          <Image source={{ uri: notice.bannerImgUrl }} style={styles.picture} resizeMode="cover" />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="popup-notice-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={() => setVisible(false)}
-        >
-          <CloseMark size={px(24)} />
-        </TouchableOpacity>
-        {Number(notice.autoOff) === 1 && left !== null ? (
-          <Text style={styles.countdown}>{`倒计时 ${left}s`}</Text>
-        ) : null}
-      </View>
-    </Modal>
+    <Popup kind="centre" visible onClose={close} testID="popup-notice">
+      <TouchableOpacity
+        testID="popup-notice-picture"
+        accessibilityRole="imagebutton"
+        accessibilityLabel="通知"
+        activeOpacity={1}
+        style={styles.pictureButton}
+        onPress={follow}
+      >
+        <Image source={{ uri: notice.bannerImgUrl }} style={styles.picture} resizeMode="cover" />
+      </TouchableOpacity>
+      <CloseButton testID="popup-notice-close" style={styles.close} onPress={close} />
+      {Number(notice.autoOff) === 1 && left !== null ? (
+        <Text style={styles.countdown}>{`倒计时 ${left}s`}</Text>
+      ) : null}
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   // The window focuses its first control as it opens; on a web page that would ring the picture.
   pictureButton: { outlineStyle: 'solid', outlineWidth: 0 },
   picture: { width: px(300), height: px(380), borderRadius: px(12) },

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Modal } from '../../../components/kit';
-import { Text, TouchableOpacity } from '../../../components/Text';
+import { Popup, PopupPressable, PopupTitleBar } from '../../../components/Popup';
+import { Text } from '../../../components/Text';
 import { IconTongyongguanbi } from '../../../components/icons';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -17,27 +16,20 @@ export interface PopupFrameProps {
 
 /** A slide-up popup with a light gradient title bar and a close icon; a tap on the mask closes it. */
 export function PopupFrame({ visible, title, onClose, testID, children }: PopupFrameProps) {
-  // Mounted only while shown: the kit's popup slides in when it mounts visible, but on the web
-  // one that turns visible later stays below the window.
-  if (!visible) return null;
   return (
-    <Modal popup visible={visible} animationType="slide-up" maskClosable onClose={onClose}>
-      <View testID={testID} style={styles.sheet}>
-        <LinearGradient colors={['#E3F1FF', '#FFFFFF']} style={styles.titleBar}>
-          <Text style={styles.title}>{title}</Text>
-          <TouchableOpacity
-            testID={testID ? `${testID}-close` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={onClose}
-          >
-            <IconTongyongguanbi size={24} color={theme.font999Color} />
-          </TouchableOpacity>
-        </LinearGradient>
-        {children}
-      </View>
-    </Modal>
+    <Popup kind="sheet" visible={visible} onClose={onClose} testID={testID} style={styles.sheet}>
+      <PopupTitleBar
+        title={title}
+        colors={['#E3F1FF', '#FFFFFF']}
+        onClose={onClose}
+        closeTestID={testID ? `${testID}-close` : undefined}
+        style={styles.titleBar}
+        titleStyle={styles.title}
+        closeStyle={styles.close}
+        closeMark={<IconTongyongguanbi size={24} color={theme.font999Color} />}
+      />
+      {children}
+    </Popup>
   );
 }
 
@@ -53,18 +45,12 @@ export interface ShareButtonProps {
 /** An icon over its label. */
 export function ShareButton({ label, color, mark, onPress, testID }: ShareButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-      onPress={onPress}
-    >
+    <PopupPressable label={label} testID={testID} style={styles.button} onPress={onPress}>
       <View style={[styles.badge, { backgroundColor: color }]}>
         <Text style={styles.mark}>{mark}</Text>
       </View>
       <Text style={styles.label}>{label}</Text>
-    </TouchableOpacity>
+    </PopupPressable>
   );
 }
 
@@ -84,16 +70,9 @@ export function ShareButtons({ buttons }: { buttons: ShareButtonProps[] }) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: theme.oppColor, paddingBottom: px(24) },
-  titleBar: {
-    height: px(52),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: px(12),
-    borderTopRightRadius: px(12),
-  },
-  title: { fontSize: px(16), fontWeight: '600', color: theme.font333Color },
-  close: { position: 'absolute', right: px(16), top: px(14) },
+  titleBar: { borderTopLeftRadius: px(12), borderTopRightRadius: px(12) },
+  title: { fontWeight: '600', color: theme.font333Color },
+  close: { top: px(14) },
   button: { alignItems: 'center', width: px(80) },
   badge: {
     width: px(48),

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { FormInstance } from '@ant-design/react-native/lib/form';
-import { Form, Modal } from '../../../../components/kit';
+import { Form } from '../../../../components/kit';
 import { FormInput } from '../../../../components/FormInput';
-import { Text, TouchableOpacity } from '../../../../components/Text';
+import { Popup, PopupButton, PopupTitleBar } from '../../../../components/Popup';
 import { IconTongyongguanbi } from '../../../../components/icons';
 import { px } from '../../../../common/px';
 import { ConsentRow } from '../../../../shell/login/ConsentRow';
@@ -39,93 +38,55 @@ export interface SignUpPopupProps {
 export function SignUpPopup(props: SignUpPopupProps) {
   const { visible, form, initialValues, ticked, onToggle, onAgreement, onClose, onConfirm } = props;
   return (
-    <Modal
-      popup
+    <Popup
+      kind="sheet"
       visible={visible}
-      animationType="slide-up"
-      maskClosable
       onClose={onClose}
-      onRequestClose={() => {
-        onClose();
-        return true;
-      }}
-      style={styles.sheet}
+      testID="course-signup"
+      frameStyle={styles.sheet}
     >
-      <View testID="course-signup">
-        <LinearGradient colors={['#C4FFFB', '#FFFFFF']} style={styles.head}>
-          <Text style={styles.title}>课程报名确认</Text>
-          <TouchableOpacity
-            testID="course-signup-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={onClose}
-          >
-            <IconTongyongguanbi size={px(18)} />
-          </TouchableOpacity>
-        </LinearGradient>
-        <View style={styles.body}>
-          <Form form={form} styles={FORM_STYLES} initialValues={initialValues}>
-            {FIELDS.map((f) => (
-              <FormField
-                key={f.name}
-                name={f.name}
-                label={f.label}
-                required
-                rules={required(f.hint)}
-              >
-                {(c) => (
-                  <FormInput
-                    testID={`field-${f.name}`}
-                    placeholder={f.hint}
-                    value={c.value ?? ''}
-                    onChange={(text) => c.onChange(text)}
-                    maxLength={f.max}
-                  />
-                )}
-              </FormField>
-            ))}
-          </Form>
-          <ConsentRow
-            testID="course-agreement"
-            checked={ticked}
-            onToggle={onToggle}
-            parts={['我已阅读并同意', { text: '《用户授权协议》', onPress: onAgreement }]}
-          />
-          <TouchableOpacity
-            testID="course-signup-confirm"
-            accessibilityRole="button"
-            accessibilityLabel="确认报名"
-            style={styles.confirm}
-            onPress={onConfirm}
-          >
-            <Text style={styles.confirmText}>确认报名</Text>
-          </TouchableOpacity>
-        </View>
+      <PopupTitleBar
+        title="课程报名确认"
+        colors={['#C4FFFB', '#FFFFFF']}
+        onClose={onClose}
+        closeTestID="course-signup-close"
+        style={styles.head}
+        titleStyle={styles.title}
+        closeStyle={styles.close}
+        closeMark={<IconTongyongguanbi size={px(18)} />}
+      />
+      <View style={styles.body}>
+        <Form form={form} styles={FORM_STYLES} initialValues={initialValues}>
+          {FIELDS.map((f) => (
+            <FormField key={f.name} name={f.name} label={f.label} required rules={required(f.hint)}>
+              {(c) => (
+                <FormInput
+                  testID={`field-${f.name}`}
+                  placeholder={f.hint}
+                  value={c.value ?? ''}
+                  onChange={(text) => c.onChange(text)}
+                  maxLength={f.max}
+                />
+              )}
+            </FormField>
+          ))}
+        </Form>
+        <ConsentRow
+          testID="course-agreement"
+          checked={ticked}
+          onToggle={onToggle}
+          parts={['我已阅读并同意', { text: '《用户授权协议》', onPress: onAgreement }]}
+        />
+        <PopupButton label="确认报名" testID="course-signup-confirm" onPress={onConfirm} />
       </View>
-    </Modal>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: px(14), borderTopRightRadius: px(14), overflow: 'hidden' },
-  head: {
-    height: px(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: px(14),
-    borderTopRightRadius: px(14),
-  },
-  title: { fontSize: px(16), fontWeight: 'bold', color: '#131515' },
-  close: { position: 'absolute', right: px(14), top: px(16) },
+  head: { borderTopLeftRadius: px(14), borderTopRightRadius: px(14) },
+  title: { color: '#131515' },
+  close: { right: px(14) },
   body: { paddingHorizontal: px(16), paddingBottom: px(24) },
-  confirm: {
-    marginTop: px(20),
-    height: px(44),
-    borderRadius: px(22),
-    backgroundColor: '#24C8BE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#fff', fontSize: px(16), fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { fakeServer, type Answer } from '../../../../stores/__tests__/fakeServer';
 import { navigationRef, type RouteName } from '../../../../shell/navigation';
 import { renderStack, stackRoutes } from '../../../../shell/__tests__/stackHarness';
@@ -138,6 +139,37 @@ describe('the pop-up notice', () => {
     await pass(10);
     expect(asked('/remindCompleteEmail')).toHaveLength(1);
     expect(screen.getByTestId('email-remind')).toBeTruthy();
+  });
+
+  it('under the start screen it is fetched but counts down only once it shows', async () => {
+    notice = { json: { code: 1, data: { bannerImgUrl: BANNER, autoOff: 1, offSettimeout: 3 } } };
+    await renderStack({ Main: Popups }, 'Splash');
+    // As the start screen does: the tab goes under it for the hold, then the start screen leaves.
+    const splash = navigationRef.getRootState()!.routes[0].key;
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'Main' }, { name: 'Splash', key: splash }],
+        }),
+      ),
+    );
+    await pass(2000);
+    expect(asked('/apppopupnotice/newest')).toHaveLength(1);
+    expect(screen.queryByTestId('popup-notice')).toBeNull();
+    const main = navigationRef.getRootState()!.routes.find((r) => r.name === 'Main')!.key;
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'Main', key: main }] }),
+      ),
+    );
+    expect(screen.getByText('倒计时 3s')).toBeTruthy();
+    await pass(2500);
+    expect(screen.getByText('倒计时 1s')).toBeTruthy();
+    expect(asked('/remindCompleteEmail')).toHaveLength(0);
+    await pass(500);
+    expect(screen.queryByTestId('popup-notice')).toBeNull();
+    expect(asked('/remindCompleteEmail')).toHaveLength(1);
   });
 
   it('a failed notice request shows neither pop-up', async () => {

@@ -1,1 +1,0 @@
-export { default as Modal } from '@ant-design/react-native/lib/modal';
