@@ -127,6 +127,25 @@ describe('Notice', () => {
     expect(to('/readMessage')).toEqual([]);
   });
 
+  // A link may name any key: only a notice's hand-over is read, and the user's stored chat list
+  // is neither shown nor deleted. A hand-over already read (the page reloaded) is gone too.
+  it.each([
+    ["a link naming the user's chat list", { storageKey: 'chatList_35' }],
+    ['a hand-over already read, after a reload', { storageKey: 'notice_detail_1731633000000' }],
+    ['no key', undefined],
+  ])('%s: says the notice is gone, with a way back', async (_, params) => {
+    serve({});
+    const chats = { conversations: [{ userId: 2003, title: '通知5' }] };
+    await Storage.save('chatList_35', chats);
+    await open('NoticeDetailLocal', { NoticeDetailLocal }, params);
+    expect(screen.getByText('该消息已失效')).toBeTruthy();
+    expect(screen.queryByText('通知5')).toBeNull();
+    expect(await Storage.get('chatList_35')).toEqual(chats);
+    await fireEvent.press(screen.getByText('返回'));
+    await settle();
+    expect(top()).toBe('Main');
+  });
+
   it('"一键已读" stays while rows are listed, also after an empty last page', async () => {
     serve({
       '/tarnjob.message/personal_list': (req) =>
