@@ -115,6 +115,31 @@ describe('Notice', () => {
     expect(screen.queryByTestId('notice-unread-0', { includeHiddenElements: true })).toBeNull();
   });
 
+  it.each([
+    ['a route the table does not hold', 'NoSuchPage'],
+    ['a route only the app opens', 'ToChangeHost'],
+  ])('a notice linking %s opens no screen, neither its page nor its text', async (_, path) => {
+    serve({
+      '/tarnjob.message/personal_list': ok({
+        data: [
+          notice(6, {
+            read: 0,
+            app_url: JSON.stringify({ path, query: {} }),
+            h5Path: 'https://h5.velorin.example/p',
+          }),
+        ],
+      }),
+      readMessage: ok(true),
+    });
+    const storageKeys = jest.spyOn(Storage, 'save');
+    await open('Notice', { Notice, NoticeDetailLocal, Webview: StandIn, ToChangeHost: StandIn });
+    await fireEvent.press(screen.getByTestId('notice-0'));
+    await settle(60);
+    expect(top()).toBe('Notice');
+    expect(storageKeys).not.toHaveBeenCalled();
+    expect(to('/readMessage').map((r) => r.body)).toEqual([{ id: 6, tableType: 1 }]);
+  });
+
   it('a read notice with nothing to open hands itself to its own page, read once', async () => {
     serve({ '/tarnjob.message/personal_list': ok({ data: [notice(5)] }) });
     await open('Notice', { Notice, NoticeDetailLocal });
