@@ -8,6 +8,7 @@ import { Storage } from '../../../common/Storage';
 import { Interview } from '../Interview';
 import { Notice } from '../Notice';
 import { NoticeDetailLocal } from '../NoticeDetailLocal';
+import { NoticeCategory } from '../NoticeCategory';
 import { MyFavorites } from '../MyFavorites';
 
 let server: ReturnType<typeof fakeServer>;
@@ -329,5 +330,26 @@ describe('favourite jobs', () => {
     expect(screen.getAllByText('停止招聘')).toHaveLength(2);
     expect(screen.queryByText('投递简历')).toBeNull();
     expect(screen.queryByText('已投递')).toBeNull();
+  });
+});
+
+describe('NoticeCategory', () => {
+  it.each([
+    ['a refused answer', { json: { code: '100001', message: '系统繁忙', data: null } } as const],
+    ['a lost request', 'network-error' as const],
+  ])('after %s shows the failure, not "暂无消息", and loads again', async (_, failure) => {
+    let failing = true;
+    serve({
+      'message/category/list': () =>
+        failing ? failure : { json: { code: '000000', message: '', data: [] } },
+    });
+    await open('NoticeCategory', { NoticeCategory });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    failing = false;
+    await fireEvent.press(screen.getByText('重新加载'));
+    await settle(60);
+    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });
