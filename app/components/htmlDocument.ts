@@ -89,8 +89,9 @@ export function readTappedLink(message: unknown): string | null {
 // Elements that would show another document inside the view (a frame, a plugin, a refresh), send
 // the page elsewhere (a form) or move where its addresses lead (a base). Only the start tag
 // matters to the parser: without it the element is not built, and what stood inside is text.
+// A quoted value goes with its tag, so a ">" inside it leaves no part of the tag behind as text.
 const FOREIGN_TAG =
-  /<(?:iframe|frame|frameset|fencedframe|portal|object|embed|applet|base|meta|form)(?=[\s/>]|$)[^>]*>?/gi;
+  /<(?:iframe|frame|frameset|fencedframe|portal|object|embed|applet|base|meta|form)(?=[\s/>]|$)(?:"[^"]*"|'[^']*'|[^>"'])*>?/gi;
 
 /**
  * The fragment without those elements. Dropping one can join two pieces into a new tag, so it

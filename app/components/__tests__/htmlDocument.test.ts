@@ -37,7 +37,8 @@ describe('a fragment keeps to its own document', () => {
   it('keeps the text, pictures and links around them', () => {
     const doc = parse(
       buildHtmlDocument(
-        '<p>任务说明</p><form><label>姓名</label></form><img src="a.png"><a href="https://x.example/a">资料</a>',
+        '<p>任务说明</p><iframe srcdoc="<h1>请重新登录</h1>"></iframe><form><label>姓名</label></form>' +
+          '<img src="a.png"><a href="https://x.example/a">资料</a>',
         true,
       ),
     );
