@@ -9,6 +9,8 @@ export { isOwnOrigin, isSystemScheme, originOf } from './pageBridge';
 /** How long after its load a page of the frame may take to say hello. */
 const SILENT_PAGE_GRACE_MS = 1000;
 
+const newPageCount = () => ({ loads: 0, hellos: 0, startGreeted: null as boolean | null });
+
 type Envelope = { [WEB_BRIDGE_KEY]?: unknown; url?: unknown; data?: unknown; title?: unknown };
 
 /**
@@ -28,13 +30,15 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
     // The origin of the page the frame holds, as its last report gave it.
     const pageOrigin = useRef('');
     const [generation, setGeneration] = useState(0);
-    // Whether the page of the frame's latest load said hello; a page that never does is not one
-    // of the site's (a browser hides the address of a frame of another origin).
-    const greeted = useRef(false);
+    // The loads of the frame since it last started, and the hellos its pages said: a page that
+    // never says one is not one of the site's (a browser hides the address of a frame of
+    // another origin).
+    const pages = useRef(newPageCount());
     const silentLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const backToStart = () => {
       visited.current = [];
       pageOrigin.current = '';
+      pages.current = newPageCount();
       setGeneration((g) => g + 1);
     };
 
@@ -96,7 +100,7 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
         } else if (kind === 'hello') {
           const url = typeof data.url === 'string' ? data.url : '';
           pageOrigin.current = event.origin;
-          greeted.current = true;
+          pages.current.hellos += 1;
           if (p.onOtherOrigin && !isOwnOrigin(event.origin, p.ownOrigins)) {
             // A browser cannot keep a frame from navigating; the page goes back to the start.
             p.onOtherOrigin(url);
@@ -124,19 +128,29 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
     }, []);
 
     // The hello is posted before the page's load ends, but may be handed to the app just after
-    // the load event; a page still silent a moment later is not the site's.
+    // the load event; a page still silent a moment later is not the site's. The start page is
+    // exempt: it is where the frame would go back to (a failed load shows the browser's page).
     const onFrameLoad = () => {
       latest.current.onLoadProgress?.(1);
       latest.current.onLoadEnd?.();
       if (!latest.current.onOtherOrigin || src === 'about:blank') return;
+      const count = pages.current;
+      count.loads += 1;
       clearTimeout(silentLoad.current);
-      const check = () => {
-        const said = greeted.current;
-        greeted.current = false;
-        if (!said) backToStart();
-      };
-      if (greeted.current) check();
-      else silentLoad.current = setTimeout(check, SILENT_PAGE_GRACE_MS);
+      if (count.loads === 1) {
+        const settle = () => {
+          count.startGreeted = count.hellos > 0;
+        };
+        if (count.hellos > 0) settle();
+        else silentLoad.current = setTimeout(settle, SILENT_PAGE_GRACE_MS);
+        return;
+      }
+      count.startGreeted ??= count.hellos > 0;
+      const needed = count.loads - 1 + (count.startGreeted ? 1 : 0);
+      if (count.hellos >= needed) return;
+      silentLoad.current = setTimeout(() => {
+        if (pages.current === count && count.hellos < needed) backToStart();
+      }, SILENT_PAGE_GRACE_MS);
     };
 
     useEffect(() => {
