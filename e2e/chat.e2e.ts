@@ -146,6 +146,50 @@ test("the Chat tab restores its list, shows the page's total, and an outside pag
   expect(errors).toEqual([]);
 });
 
+// Another site never stays in the chat under the employer's name: a link to it opens in a tab
+// outside, and a page that takes the frame there itself (no bridge, so no address to know) is
+// replaced by the chat page again, whose back then answers at once.
+test('the chat frame led to another site comes back to the chat page', async () => {
+  const outside = `${fixtureOrigin().replace('127.0.0.1', 'localhost')}/h5/fixture/outside.html`;
+  await page.goto(appUrl('/ChatDetail?user_id=2003&job_id=1004'));
+  await waitForStackRoute(page, 'ChatDetail');
+  const frame = await chatFrame('/IM/chatDetail');
+  await text('张先生').waitFor();
+
+  // A tapped link: a tab of its own, and the chat stays.
+  await frame.evaluate((url) => {
+    const a = document.createElement('a');
+    a.id = 'outside-link';
+    a.href = url;
+    a.textContent = '查看公司官网';
+    document.body.prepend(a);
+  }, `${outside}?by=link`);
+  const popup = page.context().waitForEvent('page');
+  await frame.locator('#outside-link').click();
+  expect((await popup).url()).toBe(`${outside}?by=link`);
+  expect(frame.url()).toContain('/IM/chatDetail');
+
+  // The page goes there by itself: the frame holds the chat page again.
+  await frame.evaluate((url) => {
+    window.location.href = url;
+  }, `${outside}?by=script`);
+  const back = await chatFrame('/IM/chatDetail', frame);
+  expect(back.url()).toContain('127.0.0.1');
+  expect(page.frames().filter((f) => f.url().includes('outside.html'))).toEqual([]);
+  await screenshot(page, 'chat-back-from-outside');
+  // The chat page answers the back itself, well before the fallback for a silent page.
+  await back.evaluate(() => {
+    (window as unknown as ChatWindow).__noBack = true;
+  });
+  await visible('chat-back').click();
+  await back.waitForFunction(() =>
+    (window as unknown as ChatWindow).__inbox.some((m) => m.type === 'chatLogout'),
+  );
+  await post(back, { type: 'back' });
+  await waitForStackRoute(page, 'Main', 2000);
+  expect(errors).toEqual([]);
+});
+
 test('a page that finds the session expired sends the user to Login', async () => {
   await page.goto(appUrl('/'));
   await waitForStackRoute(page, 'Main');

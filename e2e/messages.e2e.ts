@@ -86,12 +86,30 @@ test('an unread notice opens its link and loses its dot; "一键已读" reads th
   );
   expect(await bodies('/tarnjob.message/readAllMessage')).toHaveLength(1);
 
-  // A link the server wrote by hand is no link: the notice opens on its own page.
+  // A link the server wrote by hand names no route: the notice opens nothing, neither its page
+  // nor its text. One without a link or a page opens on its own page.
   await visible('notice-2').click();
+  await stillFrame(page);
+  await visible('notice-3').click();
   await waitForStackRoute(page, 'NoticeDetailLocal');
-  await text('简历被查看').waitFor();
+  await text('账号安全提醒').waitFor();
+  expect(
+    await page.evaluate(() =>
+      globalThis.__appNavigation?.getRootState()?.routes.map((r) => r.name),
+    ),
+  ).toEqual(['Main', 'Notice', 'NoticeDetailLocal']);
   await page.waitForTimeout(300);
   await screenshot(page, 'notice-detail');
+
+  // The hand-over was read once: after a reload the page says the notice is gone.
+  await page.reload();
+  await waitForStackRoute(page, 'NoticeDetailLocal');
+  await text('该消息已失效').waitFor();
+  await expect(page.getByText('账号安全提醒').count()).resolves.toBe(0);
+  await screenshot(page, 'notice-detail-gone');
+  // A reload rebuilds the stack from the address alone: back leads to the start.
+  await text('返回').click();
+  await waitForStackRoute(page, 'Main');
   expect(errors).toEqual([]);
 });
 

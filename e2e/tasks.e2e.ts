@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
-import { waitForStackRoute } from './appHandle';
+import type { Locator, Page } from 'playwright-core';
+import { stackRoute, waitForStackRoute } from './appHandle';
+import { fixtureOrigin } from './config';
 import {
   appUrl,
   browserForFile,
@@ -10,7 +11,7 @@ import {
   signedInPhoneEachTest,
   showsAfter,
 } from './browser';
-import { SAMPLE_CLAIMS, TASKS } from './server/data/tasks';
+import { HOSTILE_TASK, OUTSIDE_PAGE, SAMPLE_CLAIMS, TASKS } from './server/data/tasks';
 
 // The gig-task road: from the home tile "零工" to the hall, filtered by two types and sorted by
 // the newest, to page 2, into a task that is favourited and claimed (first without, then with
@@ -42,6 +43,24 @@ const filtered = TASKS.filter((t) => t.typeId === 31 || t.typeId === 32).sort(
   (a, b) => b.publishedAt - a.publishedAt,
 );
 const target = filtered.slice(10).find((t) => t.status === 1 && !claimedIds.has(t.id))!;
+
+/** The addresses of the outside page the fixture served, each with its query. */
+const outsideLoads = async () =>
+  (await fixture.requests()).map((r) => r.url).filter((url) => url.startsWith(OUTSIDE_PAGE));
+
+/**
+ * A tap (the browser's own, as a finger's) on an element of the HTML view's frame, found where
+ * the frame draws it: the frame has no origin, so the driver cannot place it there itself.
+ */
+async function tapInFrame(frameElement: Locator, selector: string) {
+  const outer = (await frameElement.boundingBox())!;
+  const frame = (await (await frameElement.elementHandle())!.contentFrame())!;
+  const inner = await frame.evaluate((s) => {
+    const r = document.querySelector(s)!.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }, selector);
+  await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
+}
 
 const heightOf = async (testId: string) => (await visible(testId).boundingBox())?.height ?? 0;
 
@@ -204,6 +223,56 @@ test('a description runs none of its own scripts', async () => {
   expect(ran).toEqual([]);
   expect(await heightOf('html-view')).toBeLessThan(400);
   await screenshot(page, 'tasks-detail-scripts');
+});
+
+// A publisher's description that would draw another site's page under the app's header: a
+// refresh, frames, a plugin, an embed, a base and a form all lead to the outside page. The view
+// shows only the description, in a frame of no origin, and its one link opens in a tab outside.
+test('a description shows only itself, and its link opens outside the app', async () => {
+  await page.goto(appUrl(`/OddJobDetail?id=${HOSTILE_TASK.id}`));
+  await waitForStackRoute(page, 'OddJobDetail');
+  await text(HOSTILE_TASK.taskName).waitFor();
+  const element = page.locator('[data-testid="html-view"]:visible iframe');
+  const frame = (await (await element.elementHandle())!.contentFrame())!;
+  // Once the late picture is in, every load the page would have started has started.
+  await frame
+    .locator('img')
+    .evaluate(
+      (img: HTMLImageElement) =>
+        new Promise<void>((done) =>
+          img.complete && img.naturalWidth > 0
+            ? done()
+            : img.addEventListener('load', () => done()),
+        ),
+    );
+  await frame.waitForFunction(() => document.readyState === 'complete');
+  expect(await outsideLoads()).toEqual([]);
+  expect(frame.url()).toBe('about:srcdoc');
+  expect(frame.childFrames()).toEqual([]);
+  expect(
+    await frame.evaluate(
+      () => document.querySelectorAll('iframe, frame, object, embed, base, form, body meta').length,
+    ),
+  ).toBe(0);
+  await frame.getByText('【任务内容】录入纸质问卷200份，核对无误后提交表格。').waitFor();
+  // The frame has no origin of its own: nothing in it reaches the app's storage.
+  expect(await frame.evaluate(() => window.origin)).toBe('null');
+  await screenshot(page, 'tasks-detail-hostile');
+
+  // The sign-in button of the dropped form sends nothing anywhere.
+  await tapInFrame(element, 'button');
+
+  const popup = page.context().waitForEvent('page');
+  await tapInFrame(element, '#outside-link');
+  const outside = await popup;
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe(`${fixtureOrigin()}${OUTSIDE_PAGE}?by=link`);
+  await outside.close();
+  expect(frame.url()).toBe('about:srcdoc');
+  await frame.getByText('问卷填写说明').waitFor();
+  expect(await outsideLoads()).toEqual([`${OUTSIDE_PAGE}?by=link`]);
+  expect(await stackRoute(page)).toBe('OddJobDetail');
+  expect(errors).toEqual([]);
 });
 
 test("a company's task tab draws its tasks as hall cards, each opening its detail", async () => {

@@ -19,10 +19,12 @@ export const NOTIFICATION_UNREAD_PREFIX = 'NOTIFICATION_UNREAD_LIST-';
 /** The address search's history, one key per city. */
 export const ADDRESS_HISTORY_PREFIX = 'address_search_page_historyList_';
 
-/** The prefixes of the one-time keys a screen hands the next one. */
-const HAND_OVER_PREFIXES = [CHAT_LIST_PREFIX, NOTICE_DETAIL_PREFIX] as const;
+/**
+ * The prefixes of the one-time keys a screen hands the next one. The chat list's key is a store
+ * that outlives the screens, not a hand-over.
+ */
+const HAND_OVER_PREFIXES = [NOTICE_DETAIL_PREFIX] as const;
 export type HandOverPrefix = (typeof HAND_OVER_PREFIXES)[number];
-const HAND_OVER_KEY = new RegExp(`^(${HAND_OVER_PREFIXES.join('|')})\\d+$`);
 
 /**
  * What a user leaves on the device: the search histories, the cached lists and the hand-overs.
@@ -227,10 +229,15 @@ export async function saveHandOver(prefix: HandOverPrefix, value: unknown): Prom
 
 /**
  * Reads a hand-over once: the key is deleted as soon as it has been read. Only a key of the
- * hand-over form is read, so a key named by a caller can never take the token or the user.
+ * hand-over form the reader expects (its prefix and a time stamp) is read, so a key named by a
+ * link can never take the token, the user or a stored list.
  */
-export async function takeHandOver<T = any>(key: string): Promise<T | null> {
-  if (!HAND_OVER_KEY.test(key)) return null;
+export async function takeHandOver<T = any>(
+  prefix: HandOverPrefix,
+  key: string,
+): Promise<T | null> {
+  const stamp = key.startsWith(prefix) ? key.slice(prefix.length) : '';
+  if (!HAND_OVER_PREFIXES.includes(prefix) || !/^\d+$/.test(stamp)) return null;
   const value = await Storage.get<T>(key);
   await Storage.delete(key);
   return value;

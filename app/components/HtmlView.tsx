@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isWebUrl } from '../common/urls';
 import { openURL } from '../platform/linking';
 import {
   buildHtmlDocument,
@@ -10,6 +9,7 @@ import {
   isOwnDocument,
   MAX_VIEW_HEIGHT,
   readReportedHeight,
+  readTappedLink,
 } from './htmlDocument';
 
 export interface HtmlViewProps {
@@ -19,17 +19,11 @@ export interface HtmlViewProps {
 }
 
 /**
- * The view shows its own document and nothing else: a link the user follows to a web page opens
- * in the system browser, and every other load (another scheme, a frame inside the page) is
- * refused.
+ * The view shows its own document and nothing else: every other load (a link, a refresh, a frame
+ * inside the page, another scheme) is refused and opens nothing. A link the user taps reaches the
+ * app as a message instead, and only that opens the system browser.
  */
-function allowOwnDocument(request: ShouldStartLoadRequest): boolean {
-  if (isOwnDocument(request.url)) return true;
-  if (request.isTopFrame !== false && isWebUrl(request.url)) {
-    openURL(request.url).catch(() => undefined);
-  }
-  return false;
-}
+const allowOwnDocument = (request: ShouldStartLoadRequest) => isOwnDocument(request.url);
 
 /**
  * Shows an HTML fragment as tall as its content: it starts at height 0 and takes every height the
@@ -47,6 +41,11 @@ export function HtmlView({ html, style }: HtmlViewProps) {
     [html],
   );
   const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const link = readTappedLink(event.nativeEvent.data);
+    if (link) {
+      openURL(link).catch(() => undefined);
+      return;
+    }
     const next = readReportedHeight(event.nativeEvent.data, MAX_VIEW_HEIGHT);
     if (next !== null) setHeight(next);
   }, []);

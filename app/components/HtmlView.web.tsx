@@ -1,9 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { openURL } from '../platform/linking';
 import {
   buildHtmlDocument,
   MAX_VIEW_HEIGHT,
   readReportedHeight,
+  readTappedLink,
   WEB_HEIGHT_MESSAGE,
 } from './htmlDocument';
 import type { HtmlViewProps } from './HtmlView';
@@ -17,8 +19,9 @@ function keyOf(text: string): string {
 
 /**
  * The web form of the HTML view: the fragment runs in a sandboxed frame without same-origin
- * rights, so nothing in it can reach the app's storage, cookies or page. Its only way out is the
- * height message, accepted from this frame alone.
+ * rights, so nothing in it can reach the app's storage, cookies or page. Its only ways out are
+ * the height message and a tapped link, accepted from this frame alone; the link opens in a tab
+ * of its own, never in the frame.
  */
 export function HtmlView({ html, style }: HtmlViewProps) {
   const [height, setHeight] = useState(0);
@@ -31,6 +34,11 @@ export function HtmlView({ html, style }: HtmlViewProps) {
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const link = readTappedLink(event.data);
+      if (link) {
+        openURL(link).catch(() => undefined);
+        return;
+      }
       const data = event.data as { type?: unknown; value?: unknown } | null;
       if (!data || data.type !== WEB_HEIGHT_MESSAGE) return;
       const next = readReportedHeight(data.value, MAX_VIEW_HEIGHT);

@@ -1,4 +1,5 @@
 import { ScreenSize } from '../common/px';
+import { isWebUrl } from '../common/urls';
 
 // The page an HTML fragment is shown in, and the script that reports the page's height so the
 // view around it can be exactly as tall as its content.
@@ -15,15 +16,30 @@ const BASE_STYLE =
   'body{display:flow-root;font-family:-apple-system,Roboto,"Helvetica Neue",sans-serif;' +
   'line-height:1.6;word-wrap:break-word;overflow-wrap:break-word;}';
 
+/** Tag of the message a tapped web link sends to the view around the page. */
+export const LINK_MESSAGE = 'htmlview-link';
+
 /**
- * Body of the height reporter. `send` is an expression that delivers one text to the app.
- * The page's own postMessage goes the same way, so a fragment that posts reaches the app too.
+ * Body of the height reporter and the link catcher. `send` is an expression that delivers one
+ * text (a height) to the app, `sendLink` one that delivers the address of a tapped link. The
+ * page's own postMessage goes the first way, so a fragment that posts reaches the app too.
+ *
+ * No activation of a link moves the page: the view keeps to its own document. Only a tap the
+ * browser itself reports (not a script's click) on an absolute http(s) link is handed out, for
+ * the app to open outside itself.
  */
-function reporterBody(send: string): string {
+function reporterBody(send: string, sendLink: string): string {
   return (
     '(function(){' +
     `var send=function(m){try{${send}}catch(e){}};` +
+    `var sendLink=function(m){try{${sendLink}}catch(e){}};` +
     'window.postMessage=function(m){send(String(m));};' +
+    'document.addEventListener("click",function(e){' +
+    'var t=e.target;var a=t&&t.closest?t.closest("a,area"):null;if(!a)return;' +
+    'e.preventDefault();if(!e.isTrusted)return;' +
+    'var h=(a.getAttribute("href")||a.getAttribute("xlink:href")||"").trim();' +
+    'if(/^https?:[/][/]/i.test(h))sendLink(h);' +
+    '},true);' +
     'var report=function(){if(document.body){send(String(document.body.scrollHeight));}};' +
     'setTimeout(function(){' +
     'report();' +
@@ -37,7 +53,10 @@ function reporterBody(send: string): string {
 
 /** Injected into the device web view once its page has loaded. */
 export const HEIGHT_REPORTER_SCRIPT =
-  reporterBody('window.ReactNativeWebView.postMessage(m);') + 'true;';
+  reporterBody(
+    'window.ReactNativeWebView.postMessage(m);',
+    `window.ReactNativeWebView.postMessage(JSON.stringify({type:${JSON.stringify(LINK_MESSAGE)},value:m}));`,
+  ) + 'true;';
 
 /**
  * The web form: the page runs in a sandboxed frame of its own (an opaque origin), so the only way
@@ -46,7 +65,46 @@ export const HEIGHT_REPORTER_SCRIPT =
 export const WEB_HEIGHT_MESSAGE = 'htmlview-height';
 const WEB_REPORTER_SCRIPT = reporterBody(
   `parent.postMessage({type:${JSON.stringify(WEB_HEIGHT_MESSAGE)},value:m},"*");`,
+  `parent.postMessage({type:${JSON.stringify(LINK_MESSAGE)},value:m},"*");`,
 );
+
+/**
+ * The address of a tapped link in a message of the page (the object itself on the web, its JSON
+ * text on a device), or null when the message is anything else or the address is not http(s).
+ */
+export function readTappedLink(message: unknown): string | null {
+  let data = message;
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (!data || typeof data !== 'object') return null;
+  const { type, value } = data as { type?: unknown; value?: unknown };
+  return type === LINK_MESSAGE && isWebUrl(value) ? value : null;
+}
+
+// Elements that would show another document inside the view (a frame, a plugin, a refresh), send
+// the page elsewhere (a form) or move where its addresses lead (a base). Only the start tag
+// matters to the parser: without it the element is not built, and what stood inside is text.
+// A quoted value goes with its tag, so a ">" inside it leaves no part of the tag behind as text.
+const FOREIGN_TAG =
+  /<(?:iframe|frame|frameset|fencedframe|portal|object|embed|applet|base|meta|form)(?=[\s/>]|$)(?:"[^"]*"|'[^']*'|[^>"'])*>?/gi;
+
+/**
+ * The fragment without those elements. Dropping one can join two pieces into a new tag, so it
+ * runs until nothing more goes.
+ */
+export function dropForeignElements(fragment: string): string {
+  let out = fragment;
+  for (;;) {
+    const next = out.replace(FOREIGN_TAG, '');
+    if (next === out) return out;
+    out = next;
+  }
+}
 
 /** A number used once, so that only the page's own script tag can run. */
 function newNonce(): string {
@@ -58,19 +116,19 @@ function newNonce(): string {
 }
 
 /**
- * The page's script policy. A fragment is data from the server: its scripts, its `on…`
- * attributes and its `javascript:` addresses must do nothing. On a device the height reporter is
+ * The page's policy. A fragment is data from the server: its scripts, its `on…` attributes and
+ * its `javascript:` addresses must do nothing, and it may hold no frame nor send a form. On a device the height reporter is
  * injected by the web view itself, outside the page's policy, so the page runs no script at all;
  * on the web the reporter is the one script tag that carries the nonce.
  */
 export function scriptPolicy(nonce: string | null): string {
   const scripts = nonce ? `'nonce-${nonce}'` : "'none'";
-  return `script-src ${scripts}; object-src 'none'; base-uri 'none'`;
+  return `script-src ${scripts}; object-src 'none'; base-uri 'none'; frame-src 'none'; form-action 'none'`;
 }
 
 /**
- * A whole UTF-8 page around the fragment: device-width viewport, no zoom, tidy margins, and the
- * script policy ahead of the fragment. The web form's reporter sits in the head, so no markup of
+ * A whole UTF-8 page around the fragment, with its frames, forms, refreshes and base dropped:
+ * device-width viewport, no zoom, tidy margins, and the policy ahead of the fragment. The web form's reporter sits in the head, so no markup of
  * the fragment (an unclosed tag, a stray `</body>`) can swallow it; it starts once the body is
  * parsed.
  */
@@ -84,7 +142,7 @@ export function buildHtmlDocument(fragment: string, forWeb = false): string {
     `<meta http-equiv="Content-Security-Policy" content="${scriptPolicy(nonce)}">` +
     `<meta name="viewport" content="${VIEWPORT}">` +
     `<style>${BASE_STYLE}</style>${reporter}</head>` +
-    `<body>${fragment}</body></html>`
+    `<body>${dropForeignElements(fragment)}</body></html>`
   );
 }
 

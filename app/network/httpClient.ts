@@ -106,7 +106,7 @@ const isCloudService = (url: string, fullUrl: string) =>
   isUnder(fullUrl, AppConfig.CLOUD_HOST) ||
   isUnder(fullUrl, AppConfig.POINT_REPORT_HOST);
 
-const isCloudSuccess = (reply: unknown) => {
+export const isCloudSuccess = (reply: unknown) => {
   const code = (reply as { code?: unknown } | null)?.code;
   return code === '000000' || code === 200;
 };

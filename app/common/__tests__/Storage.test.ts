@@ -73,9 +73,9 @@ describe('hand-over keys', () => {
 
     expect(first).toMatch(/^notice_detail_\d{13}$/);
     expect(second).not.toBe(first);
-    expect(await takeHandOver(first)).toEqual({ id: 1 });
-    expect(await takeHandOver(first)).toBeNull();
-    expect(await takeHandOver(second)).toEqual({ id: 2 });
+    expect(await takeHandOver('notice_detail_', first)).toEqual({ id: 1 });
+    expect(await takeHandOver('notice_detail_', first)).toBeNull();
+    expect(await takeHandOver('notice_detail_', second)).toEqual({ id: 2 });
   });
 
   it.each([
@@ -84,9 +84,11 @@ describe('hand-over keys', () => {
     ['a hand-over prefix without its stamp', 'notice_detail_'],
     ['a stamp with something after it', 'chatList_17316330000/../token'],
     ['a key that only contains the form', 'x_notice_detail_1'],
+    // The chat list is a store that outlives the screens, however much its key looks like one.
+    ["the user's stored chat list", 'chatList_35'],
   ])('take nothing under %s and leave it stored', async (_, key) => {
     await Storage.save(key, { appToken: 'secret' });
-    expect(await takeHandOver(key)).toBeNull();
+    expect(await takeHandOver('notice_detail_', key)).toBeNull();
     expect(await Storage.get(key)).toEqual({ appToken: 'secret' });
   });
 });

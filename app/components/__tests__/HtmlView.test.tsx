@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HtmlView } from '../HtmlView';
-import { buildHtmlDocument, readReportedHeight } from '../htmlDocument';
+import { buildHtmlDocument, readReportedHeight, readTappedLink } from '../htmlDocument';
 import { openedUrls, resetLinkingFake, setInstalledSchemes } from '../../platform/linking/fake';
 
 describe('reported heights', () => {
@@ -20,6 +20,21 @@ describe('reported heights', () => {
     [Infinity, null],
   ])('%p gives %p, at most 3000', (message, expected) => {
     expect(readReportedHeight(message, 3000)).toBe(expected);
+  });
+});
+
+describe('a tapped link', () => {
+  it.each([
+    [{ type: 'htmlview-link', value: 'https://x.example/a' }, 'https://x.example/a'],
+    ['{"type":"htmlview-link","value":"http://x.example/b"}', 'http://x.example/b'],
+    [{ type: 'htmlview-link', value: 'javascript:alert(1)' }, null],
+    [{ type: 'htmlview-link', value: 'intent://scan#Intent;end' }, null],
+    [{ type: 'htmlview-height', value: 'https://x.example/a' }, null],
+    ['https://x.example/a', null],
+    ['320', null],
+    [null, null],
+  ])('%p opens %p', (message, expected) => {
+    expect(readTappedLink(message)).toBe(expected);
   });
 });
 
@@ -105,11 +120,13 @@ describe('HtmlView on a device, limits', () => {
 
   it.each([
     ['its own document', { url: 'about:blank', isTopFrame: true }, true, []],
+    // A load of the page's own making (a refresh, a link it follows) opens no browser either:
+    // only a tap, which arrives as a message, does.
     [
-      'a web link the user follows, in the browser',
-      { url: 'https://jobs.velorin.example/a', isTopFrame: true },
+      'a web page, refused and opened nowhere',
+      { url: 'https://jobs.velorin.example/a', isTopFrame: true, navigationType: 'other' },
       false,
-      ['https://jobs.velorin.example/a'],
+      [],
     ],
     ['a frame inside the page', { url: 'https://ads.example/x', isTopFrame: false }, false, []],
     ['a script address', { url: 'javascript:alert(1)', isTopFrame: true }, false, []],
@@ -120,6 +137,26 @@ describe('HtmlView on a device, limits', () => {
     expect(view().props.onShouldStartLoadWithRequest(request)).toBe(loads);
     await act(async () => {});
     expect(openedUrls()).toEqual(opened);
+  });
+
+  it.each([
+    [
+      'a tapped web link, in the browser',
+      'https://jobs.velorin.example/a',
+      ['https://jobs.velorin.example/a'],
+    ],
+    ['a tapped script address, nowhere', 'javascript:alert(1)', []],
+  ])('opens %s', async (_, url, opened) => {
+    await render(<HtmlView html="<p>内容</p>" />);
+    const before = StyleSheet.flatten(view().props.style).height;
+    await act(() =>
+      view().props.onMessage({
+        nativeEvent: { data: JSON.stringify({ type: 'htmlview-link', value: url }) },
+      }),
+    );
+    await act(async () => {});
+    expect(openedUrls()).toEqual(opened);
+    expect(heightOf()).toBe(before);
   });
 
   it('opens no windows', async () => {

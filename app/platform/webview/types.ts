@@ -35,7 +35,10 @@ export interface BridgedWebViewProps {
   onOtherScheme?(url: string): void;
   /**
    * Given, the view holds only pages of the own origins: a page that would load an http(s)
-   * address of another origin stays where it is, and the address goes here instead.
+   * address of another origin stays where it is, and the address goes here instead. On the web,
+   * where a frame's address of another origin is hidden, a page that does not make itself known
+   * over the bridge is taken for another site's: the view goes back to `url`, and the address
+   * goes nowhere.
    */
   onOtherOrigin?(url: string): void;
   /** The page's DOM storage (on unless set false). */

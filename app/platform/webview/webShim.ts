@@ -3,7 +3,8 @@
 // to talk to the app on the web loads this script first, in its <head>, before its own scripts.
 // It gives the page the device's `window.ReactNativeWebView.postMessage`, and carries out the
 // few fixed requests the app sends (write the storage entries, post the title, go back, reload,
-// deliver a message, hand a message to the page's own bridge object). It runs no code the app
+// deliver a message, hand a message to the page's own bridge object), and hands the app the
+// address of a tapped link to another site instead of following it. It runs no code the app
 // sends. Page scripts that read the storage entries wait for the "vlrnbridgeready" event, which
 // stands for "before the page's scripts run".
 
@@ -31,6 +32,7 @@ export const WEB_BRIDGE_SHIM = `(function () {
     if (event.source !== window.parent) return;
     var m = event.data;
     if (!m || typeof m !== 'object' || typeof m[KEY] !== 'string') return;
+    if (m[KEY] === 'storage' || m[KEY] === 'ready') hold = m.hold === true;
     switch (m[KEY]) {
       case 'storage':
         window.__vlrnStorageGiven = true;
@@ -66,6 +68,18 @@ export const WEB_BRIDGE_SHIM = `(function () {
         break;
     }
   });
+  // When the app holds the frame to the site's pages, a link to another site is the app's to
+  // open, outside itself.
+  var hold = false;
+  document.addEventListener('click', function (event) {
+    var a = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!hold || !a || event.defaultPrevented) return;
+    var url;
+    try { url = new URL(a.href, window.location.href); } catch (e) { return; }
+    if (!/^https?:$/.test(url.protocol) || url.origin === window.location.origin) return;
+    event.preventDefault();
+    toApp('leave', { url: url.href });
+  }, true);
   toApp('hello', { url: window.location.href });
 })();
 `;

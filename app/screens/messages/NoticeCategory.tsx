@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import useRequest from 'ahooks/lib/useRequest';
 import { Icon, IconYoujiantou } from '../../components/icons';
+import { GradientButton } from '../../components/GradientButton';
 import { LoadingModal } from '../../components/LoadingModal';
 import { NoContent } from '../../components/NoContent';
 import { Text, TouchableOpacity } from '../../components/Text';
@@ -21,12 +22,19 @@ const PICTURES: Record<string, { icon: 'xitongtongzhi' | 'huodongtongzhi'; color
   apply: { icon: 'huodongtongzhi', color: '#369FFF' },
   deliver: { icon: 'huodongtongzhi', color: '#24C8BE' },
 };
+export const CATEGORY_FAILED_TEXT = '加载失败';
+
 const SYSTEM_PICTURE = { icon: 'xitongtongzhi' as const, color: '#19B1A8' };
 
 /** The message categories of the cloud platform, fresh on every visit. */
 export function NoticeCategory() {
   const navigation = useNavigation<Navigation>();
-  const { data, loading, run } = useRequest(getMessageCategories, { manual: true });
+  // A failed load says so (the request layer has shown its message); it is not "no messages".
+  // Categories shown already stay.
+  const { data, error, loading, run } = useRequest(getMessageCategories, {
+    manual: true,
+    onError: () => undefined,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -40,7 +48,14 @@ export function NoticeCategory() {
   return (
     <View style={styles.page}>
       <LoadingModal visible={loading} loadTip="加载中..." />
-      {rows && rows.length === 0 ? <NoContent text="暂无消息" /> : null}
+      {error && !loading && !rows?.length ? (
+        <View style={styles.failed} testID="category-failed">
+          <NoContent text={CATEGORY_FAILED_TEXT} />
+          <GradientButton text="重新加载" onPress={() => run()} styles={{ Button: styles.retry }} />
+        </View>
+      ) : rows && rows.length === 0 ? (
+        <NoContent text="暂无消息" />
+      ) : null}
       <FlatList<MessageCategory>
         data={rows ?? []}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
@@ -80,6 +95,8 @@ export function NoticeCategory() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.pageBgColor },
+  failed: { alignItems: 'center' },
+  retry: { width: px(160), marginTop: px(20) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../network/AppConfig';
+import { isCloudSuccess } from '../../network/httpClient';
 import { getRequestByUrl, postRequestByUrl } from '../../network/requestApi';
 import {
   id,
@@ -227,9 +228,15 @@ export const CategorySchema = list(
 );
 export type MessageCategory = Output<typeof CategorySchema>[number];
 
-/** A cloud-platform path: no leading "/". */
+/**
+ * A cloud-platform path: no leading "/". A refused answer is a failure, not an empty list (the
+ * request layer has shown its message already).
+ */
 export const getMessageCategories = () =>
-  getRequestByUrl('message/category/list').then(readReply(CategorySchema));
+  getRequestByUrl('message/category/list').then((reply: ApiReply<unknown>) => {
+    if (!isCloudSuccess(reply)) throw reply;
+    return readReply(CategorySchema)(reply);
+  });
 
 // ---- Favourites ----
 

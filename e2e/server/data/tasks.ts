@@ -156,6 +156,36 @@ export function taskDescription(task: FixtureTask, origin: string): string {
   );
 }
 
+/**
+ * A task found only by its detail, whose publisher tries to put another page inside the
+ * description: a refresh, frames, a plugin, an embed, a base and a form, each leading to the
+ * "outside" page of another origin, around a link to that page and the late picture.
+ */
+export const HOSTILE_TASK: FixtureTask = {
+  ...makeTask(0),
+  id: 8899,
+  taskName: '问卷数据录入（200份）',
+};
+
+/** The page of another site the hostile description leads to. */
+export const OUTSIDE_PAGE = '/h5/fixture/outside.html';
+
+export function hostileDescription(outside: string, picture: string): string {
+  return (
+    `<meta http-equiv="refresh" content="0;url=${outside}?by=refresh">` +
+    `<base href="${outside}">` +
+    '<p>【任务内容】录入纸质问卷200份，核对无误后提交表格。</p>' +
+    `<p>参考资料：<a id="outside-link" href="${outside}?by=link">问卷填写说明</a></p>` +
+    `<iframe src="${outside}?by=iframe" width="100%" height="300"></iframe>` +
+    '<iframe srcdoc="<h1>请重新登录</h1>"></iframe>' +
+    `<object data="${outside}?by=object" width="100%" height="200"></object>` +
+    `<embed src="${outside}?by=embed" width="100%" height="200">` +
+    `<form action="${outside}?by=form" method="post"><p>【登录】手机号 <input name="mobile"></p>` +
+    '<button type="submit">提交</button></form>' +
+    `<p><img src="${picture}" alt="示例"></p>`
+  );
+}
+
 /** A picture for the description; the server holds it back so it loads after the page. */
 export const lateSvg = (label: string) =>
   '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">' +

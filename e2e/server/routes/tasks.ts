@@ -1,7 +1,10 @@
 import type { FixtureReply, FixtureRequest, FixtureState, Handler, RouteFamily } from '../types';
 import { ok } from '../types';
 import {
+  HOSTILE_TASK,
+  hostileDescription,
   lateSvg,
+  OUTSIDE_PAGE,
   SAMPLE_CLAIMS,
   SAMPLE_FAVS,
   TASK_TYPE_TREE,
@@ -40,6 +43,17 @@ const fail = (msg: string, code = 0): FixtureReply => ({ json: { code, msg, data
 const PAGE_SIZE = 10;
 
 const taskOf = (id: unknown) => TASKS.find((t) => String(t.id) === String(id));
+// The hostile task is not listed anywhere; only its detail is served.
+const detailOf = (id: unknown) =>
+  String(id) === String(HOSTILE_TASK.id) ? HOSTILE_TASK : taskOf(id);
+const descriptionOf = (req: FixtureRequest, state: FixtureState, task: FixtureTask) =>
+  tasks(state).taskDescriptions?.[task.id] ??
+  (task === HOSTILE_TASK
+    ? hostileDescription(
+        origin(req) + OUTSIDE_PAGE,
+        `${origin(req)}/h5/fixture/tasks/late-${TASKS[0].id}.svg`,
+      )
+    : taskDescription(task, origin(req)));
 const absolute = (req: FixtureRequest, path: string) =>
   path.startsWith('/') ? origin(req) + path : path;
 
@@ -154,7 +168,7 @@ const routes: Record<string, [string, Handler]> = {
   detail: [
     '/oddJobTask/getOddJobTaskDetail',
     (req, state) => {
-      const task = taskOf(bodyOf(req.body).id);
+      const task = detailOf(bodyOf(req.body).id);
       if (!task) return fail('任务不存在或已下架');
       const user = userOfToken(state, req.headers.token);
       const c = task.company;
@@ -168,8 +182,7 @@ const routes: Record<string, [string, Handler]> = {
           ...(task.budget === undefined
             ? null
             : { salaryMin: task.salaryMin, salaryMax: task.salaryMax }),
-          taskDescribe:
-            tasks(state).taskDescriptions?.[task.id] ?? taskDescription(task, origin(req)),
+          taskDescribe: descriptionOf(req, state, task),
           user: { nickname: task.nickName, avatar: '' },
           jobEnterpriseInfoVo: {
             company_id: c.id,

@@ -51,6 +51,11 @@ h1{color:#19B1A8;font-size:24px}</style></head><body>
 <h1>春季招聘会</h1><p>千家名企 · 万个岗位，本周六在杭州国际博览中心开幕。</p>
 <p>现场投递简历，当天即可面试。</p></body></html>`;
 
+const outsidePage = () => `<!DOCTYPE html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>外部页面</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#313333}</style></head><body>
+<h1 id="outside">请重新登录</h1><p>这是另一个网站的页面。</p></body></html>`;
+
 const CONTRACTS: Record<string, string[]> = {
   '1': [
     'Velorin Loan Contract',
@@ -117,6 +122,8 @@ export const webFamily: RouteFamily = {
       binary(samplePdf(RESUME_PDF), 'application/pdf'),
     'GET /h5/files/resume/linxiaoyu-en.docx': () =>
       binary(Buffer.from('Lin Xiaoyu - Frontend Developer'), DOCX_TYPE),
+    // A page of "another site" (served on the other loopback name): no bridge, a fake sign-in.
+    'GET /h5/fixture/outside.html': () => html(outsidePage()),
     // The page the Mine tab's first banner opens.
     'GET /h5/activity/spring-fair.html': () => html(activityPage()),
 

@@ -8,6 +8,7 @@ import { Storage } from '../../../common/Storage';
 import { Interview } from '../Interview';
 import { Notice } from '../Notice';
 import { NoticeDetailLocal } from '../NoticeDetailLocal';
+import { NoticeCategory } from '../NoticeCategory';
 import { MyFavorites } from '../MyFavorites';
 
 let server: ReturnType<typeof fakeServer>;
@@ -120,6 +121,31 @@ describe('Notice', () => {
     expect(screen.queryByTestId('notice-unread-0', { includeHiddenElements: true })).toBeNull();
   });
 
+  it.each([
+    ['a route the table does not hold', 'NoSuchPage'],
+    ['a route only the app opens', 'ToChangeHost'],
+  ])('a notice linking %s opens no screen, neither its page nor its text', async (_, path) => {
+    serve({
+      '/tarnjob.message/personal_list': ok({
+        data: [
+          notice(6, {
+            read: 0,
+            app_url: JSON.stringify({ path, query: {} }),
+            h5Path: 'https://h5.velorin.example/p',
+          }),
+        ],
+      }),
+      readMessage: ok(true),
+    });
+    const storageKeys = jest.spyOn(Storage, 'save');
+    await open('Notice', { Notice, NoticeDetailLocal, Webview: StandIn, ToChangeHost: StandIn });
+    await fireEvent.press(screen.getByTestId('notice-0'));
+    await settle(60);
+    expect(top()).toBe('Notice');
+    expect(storageKeys).not.toHaveBeenCalled();
+    expect(to('/readMessage').map((r) => r.body)).toEqual([{ id: 6, tableType: 1 }]);
+  });
+
   it('a read notice with nothing to open hands itself to its own page, read once', async () => {
     serve({ '/tarnjob.message/personal_list': ok({ data: [notice(5)] }) });
     await open('Notice', { Notice, NoticeDetailLocal });
@@ -130,6 +156,25 @@ describe('Notice', () => {
     const key = (stackRoutes().slice(-1)[0].params as { storageKey: string }).storageKey;
     expect(await Storage.get(key)).toBeNull();
     expect(to('/readMessage')).toEqual([]);
+  });
+
+  // A link may name any key: only a notice's hand-over is read, and the user's stored chat list
+  // is neither shown nor deleted. A hand-over already read (the page reloaded) is gone too.
+  it.each([
+    ["a link naming the user's chat list", { storageKey: 'chatList_35' }],
+    ['a hand-over already read, after a reload', { storageKey: 'notice_detail_1731633000000' }],
+    ['no key', undefined],
+  ])('%s: says the notice is gone, with a way back', async (_, params) => {
+    serve({});
+    const chats = { conversations: [{ userId: 2003, title: '通知5' }] };
+    await Storage.save('chatList_35', chats);
+    await open('NoticeDetailLocal', { NoticeDetailLocal }, params);
+    expect(screen.getByText('该消息已失效')).toBeTruthy();
+    expect(screen.queryByText('通知5')).toBeNull();
+    expect(await Storage.get('chatList_35')).toEqual(chats);
+    await fireEvent.press(screen.getByText('返回'));
+    await settle();
+    expect(top()).toBe('Main');
   });
 
   it('"一键已读" stays while rows are listed, also after an empty last page', async () => {
@@ -332,5 +377,26 @@ describe('favourite jobs', () => {
     expect(screen.getAllByText('停止招聘')).toHaveLength(2);
     expect(screen.queryByText('投递简历')).toBeNull();
     expect(screen.queryByText('已投递')).toBeNull();
+  });
+});
+
+describe('NoticeCategory', () => {
+  it.each([
+    ['a refused answer', { json: { code: '100001', message: '系统繁忙', data: null } } as const],
+    ['a lost request', 'network-error' as const],
+  ])('after %s shows the failure, not "暂无消息", and loads again', async (_, failure) => {
+    let failing = true;
+    serve({
+      'message/category/list': () =>
+        failing ? failure : { json: { code: '000000', message: '', data: [] } },
+    });
+    await open('NoticeCategory', { NoticeCategory });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    failing = false;
+    await fireEvent.press(screen.getByText('重新加载'));
+    await settle(60);
+    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });

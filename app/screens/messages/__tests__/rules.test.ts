@@ -167,20 +167,26 @@ describe('where a notice leads', () => {
       { app_url: link('MyFavorites'), h5Path: 'https://a.example/p' },
       { kind: 'route', path: 'MyFavorites', query: undefined },
     ],
+    // A link that no route of data answers opens nothing: neither the page nor the notice's text.
     [
       'a link that is not JSON, with a page',
       { app_url: '{path: MyResume}', h5Path: 'https://a.example/p' },
-      { kind: 'page', url: 'https://a.example/p' },
+      { kind: 'none' },
     ],
     [
       'a link to a route the app keeps to itself',
       { app_url: link('ToChangeHost'), h5Path: '' },
-      { kind: 'detail' },
+      { kind: 'none' },
     ],
     [
       'a link to a route that does not exist',
       { app_url: link('NoSuchPage'), h5Path: '' },
-      { kind: 'detail' },
+      { kind: 'none' },
+    ],
+    [
+      'a link to a route that does not exist, with a page',
+      { app_url: link('NoSuchPage'), h5Path: 'https://a.example/p' },
+      { kind: 'none' },
     ],
     [
       'a page of another scheme',

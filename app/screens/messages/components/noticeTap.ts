@@ -6,16 +6,22 @@ import { readMessage, reportPushOpened, type NoticeMessage } from '../api';
 
 const ignore = () => undefined;
 
-/** Where a notice leads: its route link when valid, else its page, else its own detail. */
+/**
+ * Where a notice leads: the route of its link when it has one, else its page, else its own
+ * detail. A link it has that is no route data may open (not JSON, a route the table does not
+ * hold, one only the app opens) leads nowhere: the notice meant a screen, not its page or text.
+ */
 export type NoticeTarget =
   | { kind: 'route'; path: string; query?: Record<string, unknown> }
   | { kind: 'page'; url: string }
-  | { kind: 'detail' };
+  | { kind: 'detail' }
+  | { kind: 'none' };
 
 export function noticeTarget(notice: Pick<NoticeMessage, 'app_url' | 'h5Path'>): NoticeTarget {
-  // A link that is no valid route link (not JSON, a route data may not open) counts as none.
-  const link = parseJumpLink(notice.app_url);
-  if (link) return { kind: 'route', path: link.path, query: link.query };
+  if (notice.app_url !== '') {
+    const link = parseJumpLink(notice.app_url);
+    return link ? { kind: 'route', path: link.path, query: link.query } : { kind: 'none' };
+  }
   if (isWebUrl(notice.h5Path)) return { kind: 'page', url: notice.h5Path };
   return { kind: 'detail' };
 }
@@ -42,5 +48,6 @@ export function openNotice(
   const target = noticeTarget(notice);
   if (target.kind === 'route') openRouteFromData(target.path, target.query);
   else if (target.kind === 'page') openRouteFromData('Webview', { url: target.url });
-  else saveHandOver(NOTICE_DETAIL_PREFIX, notice).then(openDetail, ignore);
+  else if (target.kind === 'detail')
+    saveHandOver(NOTICE_DETAIL_PREFIX, notice).then(openDetail, ignore);
 }
