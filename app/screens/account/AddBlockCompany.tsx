@@ -125,7 +125,9 @@ export function AddBlockCompany() {
         testID="block-search"
       />
       {hits === null ? (
-        <Tips />
+        <View style={styles.body}>
+          <Tips />
+        </View>
       ) : (
         <FlatList
           style={styles.list}
@@ -199,6 +201,8 @@ const styles = StyleSheet.create({
   tipLine: { marginTop: px(12), fontSize: px(14), color: theme.font666Color },
   tipNo: { color: theme.mainColor, fontWeight: '600' },
   tipHint: { marginTop: px(16), fontSize: px(14), color: theme.mainColor },
+  // The tips and the hits take the room above the bar, so the bar stays at the foot.
+  body: { flex: 1 },
   list: { flex: 1, backgroundColor: theme.oppColor },
   row: {
     flexDirection: 'row',
