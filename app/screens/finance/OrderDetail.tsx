@@ -54,7 +54,7 @@ export function OrderDetail({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="order-detail-scroll">
         {plan?.contractNo ? (
           <LoanCard
             plan={plan}
