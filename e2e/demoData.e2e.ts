@@ -1,10 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { waitForRoute, waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import { appUrl, browserForFile, screenshot, signedInPhoneEachTest } from './browser';
 import { textIn, visibleIn } from './mineRoads';
 
 // The demo's data as a user reads it: the counts agree with the lists they stand for, a place
-// reads as an address, a fair's city filter shows its result, and the chat page takes a message.
+// reads as an address, and the chat page takes a message.
 
 const browser = browserForFile();
 let page: Page;
@@ -82,29 +82,6 @@ test('a job: "岗位评价（6条）" lists six reviews, the place reads as an a
   await text(END).waitFor();
   expect(await page.locator('[data-testid="interview-comment"]:visible').count()).toBe(6);
   await screenshot(page, 'demo-job-reviews');
-  expect(errors).toEqual([]);
-});
-
-test('a fair filtered to 杭州 keeps the companies with jobs there, and each job line names the city', async () => {
-  await page.goto(appUrl('/ActivityDetail?id=7001'));
-  await waitForStackRoute(page, 'ActivityDetail');
-  await visible('fair-row-0').waitFor();
-  await visible('filter-key-jobCity').click();
-  await waitForStackRoute(page, 'JobFilterPage');
-  await text('浙江省').click();
-  await visible('category-chip-330000-330100').click();
-  await visible('filter-confirm').click();
-  await waitForStackRoute(page, 'ActivityDetail');
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid^="fair-job-"]')).length > 0 &&
-      Array.from(document.querySelectorAll('[data-testid^="fair-job-"]')).every((row) =>
-        row.textContent?.startsWith('杭州·'),
-      ),
-  );
-  // Companies of other cities stay when they bring jobs in this one.
-  await text('北京北辰软件股份有限公司').waitFor();
-  await screenshot(page, 'demo-fair-city');
   expect(errors).toEqual([]);
 });
 

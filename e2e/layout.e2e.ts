@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { waitForRoute, waitForStackRoute } from './appHandle';
-import { appUrl, browserForFile, fixture, screenshot, signedInPhoneEachTest } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  fixture,
+  screenshot,
+  signedInPhoneEachTest,
+  until,
+} from './browser';
 import { textIn, visibleIn } from './mineRoads';
 import type { RootStackParamList } from '../app/shell/navigation';
 
@@ -45,15 +52,9 @@ async function open<N extends keyof RootStackParamList>(name: N, params?: RootSt
   await go(name, params);
 }
 
-/** Waits until `read` gives `want`, then checks it once more through expect. */
-async function settles<T>(read: () => Promise<T>, want: T, timeout = 6000) {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(want) && Date.now() < end) {
-    await new Promise((done) => setTimeout(done, 50));
-    last = await read();
-  }
-  expect(last).toEqual(want);
+/** Waits until `read` gives `want`, then checks it. */
+async function settles<T>(read: () => Promise<T>, want: T) {
+  expect(await until(read, (value) => value === want)).toBe(want);
 }
 
 test('the block bar stays at the foot before and after a search', async () => {
