@@ -3,7 +3,8 @@ import zlib from 'node:zlib';
 
 // Latin lines are set in Helvetica; a line with other characters in a composite font whose codes
 // are the characters' UTF-16 units, with a ToUnicode map, so that a viewer draws it in a system
-// font (no font file is embedded) and can copy it as text.
+// font (no font file is embedded) and can copy it as text; Latin characters in such a line take
+// half the width of the others.
 const isLatin = (line: string) => /^[\x20-\x7e]*$/.test(line);
 
 const utf16Hex = (line: string) =>
@@ -50,7 +51,7 @@ export function samplePdf(lines: string[]): Buffer {
     `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
     '<< /Type /Font /Subtype /Type0 /BaseFont /SansCJK /Encoding /Identity-H /DescendantFonts [7 0 R] /ToUnicode 8 0 R >>',
-    '<< /Type /Font /Subtype /CIDFontType2 /BaseFont /SansCJK /CIDSystemInfo << /Registry (Adobe) /Ordering (Identity) /Supplement 0 >> /FontDescriptor 9 0 R /DW 1000 >>',
+    '<< /Type /Font /Subtype /CIDFontType2 /BaseFont /SansCJK /CIDSystemInfo << /Registry (Adobe) /Ordering (Identity) /Supplement 0 >> /FontDescriptor 9 0 R /DW 1000 /W [32 126 500] >>',
     `<< /Length ${Buffer.byteLength(cmap)} >>\nstream\n${cmap}\nendstream`,
     '<< /Type /FontDescriptor /FontName /SansCJK /Flags 4 /FontBBox [0 -200 1000 900] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 700 /StemV 80 >>',
   ];
