@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import http from 'node:http';
+import path from 'node:path';
 import { REWARD_JOBS } from '../../data/referrals';
 import { seedSession } from '../session';
 import { call, callJson, fixtureForFile } from './fixtureClient';
@@ -30,7 +31,9 @@ function pdfLines(pdf: Buffer): string[] {
     "const doc = await pdfjs.getDocument({ data: new Uint8Array(Buffer.from(input, 'base64')), verbosity: 0 }).promise;" +
     'const { items } = await (await doc.getPage(1)).getTextContent();' +
     'process.stdout.write(JSON.stringify(items.map((i) => i.str).filter(Boolean)));';
+  // The reader is the one the app's web build uses, resolved from the project's root.
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: path.resolve(__dirname, '../../../..'),
     input: pdf.toString('base64'),
   });
   return JSON.parse(out.toString());
