@@ -101,6 +101,14 @@ test('a student searches fairs, switches pills, filters a fair by city and appli
   await visible('fair-row-0').waitFor();
   const sent = (await fixture.requests('/doubleChoiceCompany/selectByDoubleChoiceId')).at(-1)!;
   expect(sent.body).toMatchObject({ doubleChoiceId: 7001, cityIds: ['330100'], pageNum: 1 });
+  // Each job line names its city, so the result shows; a company of another city stays for its
+  // jobs in this one.
+  await page.waitForFunction(() => {
+    const jobs = Array.from(document.querySelectorAll('[data-testid^="fair-job-"]'));
+    return jobs.length > 0 && jobs.every((row) => row.textContent?.startsWith('杭州·'));
+  });
+  await text('北京北辰软件股份有限公司').waitFor();
+  await screenshot(page, 'campus-fair-city');
 
   const apply = page.locator('[data-testid^="fair-apply-"]:visible').first();
   const jobId = (await apply.getAttribute('data-testid'))!.replace('fair-apply-', '');

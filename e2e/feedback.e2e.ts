@@ -122,7 +122,12 @@ test('the profile: a new nickname, a stock avatar, and the customer-service code
   const chooser = page.waitForEvent('filechooser');
   await visible('base-avatar').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await visible('base-avatar-image').waitFor();
+  // The user has a picture already: the new one shows once its address is the upload's.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="base-avatar-image"] img')).some((img) =>
+      /\/uploads\//.test((img as HTMLImageElement).src),
+    ),
+  );
   const avatars = await fixture.requests('/user/modifyAvatar');
   expect(avatars.map((r) => r.body)).toEqual([
     { avatar: expect.stringMatching(/^\/uploads\/\d+\/\d+\.png$/) },

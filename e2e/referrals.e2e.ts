@@ -21,6 +21,14 @@ beforeEach(() => {
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const text = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').first();
+
+/** Today's date on this machine, as "YYYY-MM-DD". */
+const today = () => {
+  const now = new Date();
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+};
 const open = (name: string, params?: object) =>
   page.evaluate((a) => globalThis.__appNavigation?.navigate(a.name, a.params), { name, params });
 const bodies = async (path: string) => (await fixture.requests(path)).map((r) => r.body);
@@ -50,8 +58,7 @@ test('invitation records: the indirect tab, today only, paged to the end', async
   await visible('invite-date').click();
   await text('重置时间').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
-  const today = new Date();
-  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const day = today();
   await text(day).waitFor();
 
   await scrollUntil('invite-list', '暂无更多');
@@ -128,6 +135,11 @@ test('a rewarded job: recommend a candidate with a PDF, preview it, then read it
   await waitForStackRoute(page, 'MyRecommend');
   await text('周晓婷').waitFor();
   await text('待审核').waitFor();
+  // The referral just made is dated today.
+  await page
+    .getByText(new RegExp(`^${today()} \\d{2}:\\d{2}:\\d{2}$`))
+    .first()
+    .waitFor();
   await screenshot(page, 'referrals-my-recommend');
   await text('周晓婷').click();
   await waitForStackRoute(page, 'RecommendUser');

@@ -118,7 +118,9 @@ export function AddBlockCompany() {
       />
       {blockedList.failed ? <ReloadButton onPress={blockedList.retry} /> : null}
       {hits === null ? (
-        <Tips />
+        <View style={styles.body}>
+          <Tips />
+        </View>
       ) : (
         <FlatList
           style={styles.list}
@@ -192,6 +194,8 @@ const styles = StyleSheet.create({
   tipLine: { marginTop: px(12), fontSize: px(14), color: theme.font666Color },
   tipNo: { color: theme.mainColor, fontWeight: '600' },
   tipHint: { marginTop: px(16), fontSize: px(14), color: theme.mainColor },
+  // The tips and the hits take the room above the bar, so the bar stays at the foot.
+  body: { flex: 1 },
   list: { flex: 1, backgroundColor: theme.oppColor },
   row: {
     flexDirection: 'row',

@@ -138,7 +138,7 @@ export function UserOff() {
         {pending ? (
           <View style={styles.row}>
             <TouchableOpacity
-              style={[styles.button, styles.abandon]}
+              style={[styles.button, styles.half, styles.abandon]}
               onPress={abandon}
               testID="off-abandon"
               accessibilityRole="button"
@@ -146,7 +146,7 @@ export function UserOff() {
             >
               <Text style={styles.buttonText}>放弃注销</Text>
             </TouchableOpacity>
-            <View style={[styles.button, styles.waiting]} testID="off-waiting">
+            <View style={[styles.button, styles.half, styles.waiting]} testID="off-waiting">
               <Text style={styles.waitingText}>审核中...</Text>
             </View>
           </View>
@@ -209,12 +209,13 @@ const styles = StyleSheet.create({
   barNotched: { paddingBottom: px(34) },
   row: { flexDirection: 'row', gap: px(12), paddingTop: px(16) },
   button: {
-    flex: 1,
     height: px(46),
     borderRadius: px(6),
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Only the two buttons of a row share its width; in the column "提交" keeps its height.
+  half: { flex: 1 },
   submit: { marginTop: px(14), backgroundColor: theme.mainColor },
   abandon: { backgroundColor: theme.mainColor },
   buttonText: { fontSize: px(16), color: theme.oppColor },

@@ -54,7 +54,7 @@ export function OrderDetail({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="order-detail-scroll">
         {plan?.contractNo ? (
           <LoanCard
             plan={plan}
@@ -106,18 +106,18 @@ export function OrderDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F0EFEF' },
-  scroll: { paddingBottom: px(80) },
+  scroll: { paddingBottom: px(12) },
   planCard: {
     backgroundColor: theme.oppColor,
     borderRadius: px(10),
     marginHorizontal: px(12),
     paddingHorizontal: px(12),
   },
+  // Under the scroll view rather than over it, so that no plan row ever lies behind a button.
   buttons: {
-    position: 'absolute',
-    left: px(12),
-    right: px(12),
-    bottom: px(20),
+    marginHorizontal: px(12),
+    marginTop: px(8),
+    marginBottom: px(20),
     flexDirection: 'row',
   },
   filled: {

@@ -28,6 +28,8 @@ import { categoryOf, productGate, tintAt } from './components/productRules';
 type Props = StackScreenProps<RootStackParamList, 'Product'>;
 
 const BAR_HEIGHT = px(96);
+const BANNER_HEIGHT = 238;
+const SPACER_HEIGHT = 150;
 
 /** The sibling product's products of one category, under a banner and a title bar that grows in. */
 export function Product({ navigation, route }: Props) {
@@ -113,7 +115,11 @@ export function Product({ navigation, route }: Props) {
             <ProductCard item={item} onPress={open} />
           </View>
         )}
-        footerEmptyDataComponent={<NoContent text="所选分类下暂无产品" />}
+        footerEmptyDataComponent={
+          <View style={styles.empty}>
+            <NoContent text="所选分类下暂无产品" />
+          </View>
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
         primaryKey="productCode"
@@ -138,7 +144,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 0,
-    height: px(238),
+    height: px(BANNER_HEIGHT),
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
@@ -147,7 +153,9 @@ const styles = StyleSheet.create({
   },
   bannerTitle: { fontSize: 20, color: theme.oppColor, marginTop: px(50) },
   picture: { width: px(136), height: px(123) },
-  spacer: { height: px(150) },
+  spacer: { height: px(SPACER_HEIGHT) },
+  // The banner reaches below the spacer; the empty view starts where the banner ends.
+  empty: { marginTop: px(BANNER_HEIGHT - SPACER_HEIGHT) },
   row: {
     marginHorizontal: px(12),
     marginBottom: px(12),

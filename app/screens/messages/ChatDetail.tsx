@@ -90,7 +90,7 @@ export function ChatDetail() {
     if (!party) return;
     navigation.setOptions({
       headerTitle: () => <ChatHeaderTitle party={party.value} />,
-      headerLeft: () => <ChatBackButton onPress={askToLeave} />,
+      headerLeft: (props) => <ChatBackButton {...props} onPress={askToLeave} />,
     });
   }, [navigation, party, askToLeave]);
 

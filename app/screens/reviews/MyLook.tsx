@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { px } from '../../common/px';
 import { theme } from '../../common/theme';
 import type { RootStackParamList } from '../../shell/navigation';
 import type { JobListItem } from '../jobs/components/JobCard';
@@ -42,7 +43,9 @@ export function MyLook({ navigation }: Props) {
   const renderRow = useCallback(
     (e: ViewEntry) =>
       e.kind === 'job' ? (
-        <JobRow job={e.row} onOpen={openJob} />
+        <View style={styles.job}>
+          <JobRow job={e.row} onOpen={openJob} />
+        </View>
       ) : (
         <ViewedCompanyRow company={e.row} round onOpen={openCompany} />
       ),
@@ -66,4 +69,8 @@ export function MyLook({ navigation }: Props) {
 
 export default MyLook;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.pageBgColor } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.pageBgColor },
+  // The side margin of the feed's and the search's job cards.
+  job: { marginHorizontal: px(16) },
+});

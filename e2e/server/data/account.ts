@@ -16,15 +16,15 @@ export const SAMPLE_RESUME = {
   },
 };
 
+// The applications and the pending reviews are counted from their lists (see the summary).
 export const SAMPLE_COUNTS = {
   interview_count: 2,
-  apply_count: 5,
   collection_count: 12,
-  not_comment_count: 1,
   message_count: 3,
 };
 
-export type SummaryCounts = typeof SAMPLE_COUNTS;
+export type SummaryCounts = typeof SAMPLE_COUNTS &
+  Partial<{ apply_count: number; not_comment_count: number }>;
 
 export interface BannerRecord {
   id: number;

@@ -358,13 +358,13 @@ export function enterpriseInfo(company: FixtureCompany, origin: string) {
   };
 }
 
-/** Interview reviews of a job: a total and its rows. */
+/** Interview reviews of a job: as many rows as the total says, so the count and the list agree. */
 export function jobReviews(job: FixtureJob) {
   const i = job.id - JOBS[0].id;
   if (i % 3 === 1) return { total: 0, data: [] };
-  if (i % 7 === 2) return { total: 4, data: [] };
   const company = companyOfJob(job);
-  const rows = [0, 1, 2].map((n) => {
+  const total = 3 + (i % 5);
+  const rows = Array.from({ length: total }, (_, n) => {
     const r = companyReview(company, n);
     return {
       id: r.id,
@@ -376,5 +376,5 @@ export function jobReviews(job: FixtureJob) {
       content: r.content,
     };
   });
-  return { total: 3 + (i % 5), data: rows };
+  return { total, data: rows };
 }

@@ -11,11 +11,13 @@ import {
   SAMPLE_RESUME,
   type SummaryCounts,
 } from '../data/account';
+import { APPLIED_JOBS } from '../data/activity';
 import { FIXTURE_SMS_CODE, userOfToken } from './session';
 
 // The user record with its summary, the Mine tab's banners, logout, the rule list and the
 // real-name check. Tests steer them through /__test/state:
-//   summaryCounts    the counters of the summary (messages, interviews ...)
+//   summaryCounts    the counters of the summary (messages, interviews ...); the applications
+//                    and the pending reviews are counted from their lists unless set here
 //   banners          the banner list (null answers a refusal)
 //   ruleRows         the rule list
 //   verified         (read) identities that passed the check, by mobile
@@ -56,6 +58,16 @@ const bannerPictures = Object.fromEntries(
   ]),
 );
 
+/** The badges of "申请记录" and "待评价": as many as those lists hold. */
+function listCounts(state: FixtureState) {
+  const applied = state.appliedJobs;
+  const pending = state.pendingReviews;
+  return {
+    apply_count: (Array.isArray(applied) ? applied.length : 0) + APPLIED_JOBS.length,
+    not_comment_count: Array.isArray(pending) ? pending.length : 0,
+  };
+}
+
 export const accountFamily: RouteFamily = {
   initialState: (): AccountState & FixtureState => ({
     summaryCounts: { ...SAMPLE_COUNTS },
@@ -71,9 +83,12 @@ export const accountFamily: RouteFamily = {
       const user = userOfToken(state, token);
       if (!user) return expired;
       const identity = account(state).verified[user.mobile];
+      // One picture for the user and the résumé, so "我的" and "我的信息" show the same face.
+      const avatar = user.avatar || absolute(req, SAMPLE_RESUME.personal.avatar);
       return ok({
         userinfo: {
           ...user,
+          avatar,
           appToken: token,
           dorazToken: token,
           realname: identity?.realname ?? '',
@@ -89,9 +104,10 @@ export const accountFamily: RouteFamily = {
           resume: {
             personal: {
               ...SAMPLE_RESUME.personal,
-              avatar: absolute(req, SAMPLE_RESUME.personal.avatar),
+              avatar,
             },
           },
+          ...listCounts(state),
           ...account(state).summaryCounts,
         },
       });

@@ -19,6 +19,7 @@ import {
   type FixtureCourse,
   type FixtureFair,
 } from '../data/campus';
+import { CITIES } from '../data/cities';
 import { userOfToken } from './session';
 import { currentResume } from './resume';
 import { listItem } from './jobs';
@@ -107,6 +108,8 @@ function fairList(req: FixtureRequest, s: FixtureState) {
   return ok(page(rows, body));
 }
 
+const cityNameOf = (id: unknown) => CITIES.find((c) => String(c.id) === String(id))?.name ?? '';
+
 const ids = (value: unknown) => (Array.isArray(value) ? value.map(String).filter(Boolean) : []);
 
 /** The fair's companies with the jobs that meet the query; companies left without jobs go. */
@@ -140,7 +143,9 @@ function fairCompanies(req: FixtureRequest, s: FixtureState) {
       ...rest,
       jobVoList: jobs.map((j) => ({
         jobId: j.id,
-        jobName: j.jobName,
+        // A company's jobs can lie in other cities than its own; the fair's titles name the
+        // city first, so a city filter's result can be seen on the row.
+        jobName: `${cityNameOf(j.cityId)}·${j.jobName}`,
         salaryMin: j.salaryMin,
         salaryMax: j.salaryMax,
         salaryType: j.salaryType,

@@ -3,6 +3,7 @@
 // window.ReactNativeWebView.postMessage, and take the app's messages on window.WebViewBridge.
 // They keep every message the app sent in window.__inbox, post what a test asks with
 // window.__post(message), and answer `chatLogout` with `back` unless window.__noBack is set.
+// The chat page sends what is typed into its own conversation (there is no other side).
 
 const esc = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
@@ -21,7 +22,11 @@ const STYLE =
   '.job{background:#fff;margin:10px 12px;border-radius:8px;padding:12px}.job b{font-size:15px}' +
   '.bubble{max-width:70%;padding:8px 12px;border-radius:8px;margin:8px 12px;line-height:1.5}' +
   '.them{background:#fff}.me{background:#19B1A8;color:#fff;margin-left:auto}.row{display:flex}' +
-  '.bar{position:fixed;left:0;right:0;bottom:0;display:flex;gap:8px;padding:8px 12px;background:#fff;border-top:1px solid #EEF2F2}' +
+  '.foot{position:fixed;left:0;right:0;bottom:0;background:#fff;border-top:1px solid #EEF2F2}' +
+  '.say{display:flex;gap:8px;padding:8px 12px 0}.say input{flex:1;min-width:0;padding:8px 10px;border:1px solid #E3E8E8;border-radius:6px;font-size:14px}' +
+  '.say button{padding:0 16px;border:0;border-radius:6px;background:#19B1A8;color:#fff;font-size:14px}' +
+  '.talk{padding-bottom:110px}' +
+  '.bar{display:flex;gap:8px;padding:8px 12px}' +
   '.bar button{flex:1;padding:8px 0;border:0;border-radius:6px;background:#F2F5F5;color:#313333;font-size:13px}' +
   'img.pic{max-width:140px;border-radius:6px;display:block}';
 
@@ -122,7 +127,7 @@ export function chatSitePage(list: ListData, page: PageData): string {
       el('b', '', job.name, card);
       el('div', 'sub', job.salary, card);
     }
-    var talk = el('div');
+    var talk = el('div', 'talk');
     var say = function (who, text) {
       var row = el('div', 'row', undefined, talk);
       el('div', 'bubble ' + who, text, row);
@@ -133,7 +138,22 @@ export function chatSitePage(list: ListData, page: PageData): string {
     var pic = el('img', 'pic bubble them', undefined, picRow);
     pic.src = PAGE.pictureUrl;
     pic.onclick = function () { window.__post({ type: 'viewImg', params: { url: PAGE.pictureUrl } }); };
-    var bar = el('div', 'bar');
+    var foot = el('div', 'foot');
+    var sayRow = el('div', 'say', undefined, foot);
+    var input = el('input', '', undefined, sayRow);
+    input.placeholder = '请输入消息';
+    input.setAttribute('aria-label', '消息');
+    input.enterKeyHint = 'send';
+    var send = function () {
+      var text = input.value.trim();
+      if (!text) return;
+      say('me', text);
+      input.value = '';
+      window.scrollTo(0, document.body.scrollHeight);
+    };
+    el('button', '', '发送', sayRow).onclick = send;
+    input.onkeydown = function (e) { if (e.key === 'Enter') send(); };
+    var bar = el('div', 'bar', undefined, foot);
     var button = function (text, message) {
       var b = el('button', '', text, bar);
       b.onclick = function () { window.__post(message); };

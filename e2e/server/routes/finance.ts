@@ -124,12 +124,14 @@ export const financeFamily: RouteFamily = {
       const name = req.path.split('/').pop() ?? '';
       const lines = name.includes('-D4')
         ? [
-            'Velorin Loan Contract',
-            `Loan ${name.split('-')[0]}`,
-            'Party A: Moravik Finance',
-            'Party B: the applicant',
+            '个人借款合同',
+            `借款编号：${name.split('-')[0]}`,
+            '出借人（甲方）：Moravik 金融服务有限公司',
+            '借款人（乙方）：借款申请人',
+            '第一条 借款金额、期限与利率以本合同附件《还款计划确认书》为准。',
+            '第二条 乙方应按期足额还款，逾期部分按约定计收罚息。',
           ]
-        : ['Velorin Authorisation', 'The applicant authorises the credit check.'];
+        : ['征信查询授权书', '本人授权出借人查询本人的征信报告。'];
       return { bytes: samplePdf(lines), contentType: 'application/pdf' };
     },
 

@@ -46,7 +46,8 @@ function toggle(list: number[], id: number): boolean {
   return at < 0;
 }
 
-const MAP_PAGE = (address: string, lon: string, lat: string) =>
+// The pin stands at the coordinates; the line under it reads as an address, as a map's does.
+const MAP_PAGE = (address: string) =>
   '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
   '<style>body{margin:0;font:12px sans-serif;background:#e8f1ee;height:100vh;position:relative;overflow:hidden}' +
   '.road{position:absolute;background:#fff}.pin{position:absolute;left:50%;top:40%;width:14px;height:14px;' +
@@ -55,7 +56,7 @@ const MAP_PAGE = (address: string, lon: string, lat: string) =>
   '<body><div class="road" style="left:0;right:0;top:55%;height:8px"></div>' +
   '<div class="road" style="top:0;bottom:0;left:30%;width:6px"></div><div class="pin"></div>' +
   `<div class="tip" id="address"></div><script>document.getElementById("address").textContent=${JSON.stringify(
-    `${address} (${lon}, ${lat})`,
+    address,
   ).replace(/</g, '\\u003c')};</script></body></html>`;
 
 const PICTURE_COLOURS = ['#BEEDEA', '#FFE7D6', '#DCE8FF', '#F6E3FF', '#E8F5D0', '#FFF3C4'];
@@ -107,9 +108,10 @@ export const jobDetailFamily: RouteFamily = {
       if (!job) return ok({ total: 0, data: [] });
       const { total, data } = jobReviews(job);
       const size = Math.max(1, Number(req.query.pagesize) || 10);
+      const page = Math.max(1, Math.floor(Number(req.query.page) || 1));
       return ok({
         total,
-        data: data.slice(0, size).map((r) => ({
+        data: data.slice((page - 1) * size, page * size).map((r) => ({
           ...r,
           user: { ...r.user, avatar: absolute(req, r.user.avatar) },
         })),
@@ -180,7 +182,7 @@ export const jobDetailFamily: RouteFamily = {
     },
 
     'GET /h5/h5/qnbe/tiandiMap.html': (req) => ({
-      body: MAP_PAGE(req.query.address ?? '', req.query.lon ?? '', req.query.lat ?? ''),
+      body: MAP_PAGE(req.query.address ?? ''),
       contentType: 'text/html; charset=utf-8',
     }),
     ...Object.fromEntries(

@@ -73,6 +73,12 @@ const html = (body: string): FixtureReply => ({
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+const two = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD HH:mm:ss" in the server's time zone, as the referral times are written. */
+const localDateTime = (d: Date) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+  `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
 export const referralsFamily: RouteFamily = {
   initialState: (): ReferralsState & FixtureState => ({
     inviteFailPages: [],
@@ -149,7 +155,7 @@ export const referralsFamily: RouteFamily = {
         ...(typeof b.fileUrl === 'string' ? { fileUrl: b.fileUrl } : {}),
         ...(typeof b.fileName === 'string' ? { fileName: b.fileName } : {}),
         referrerStatus: 0,
-        referrerTime: '2024-05-21 09:15:00',
+        referrerTime: localDateTime(new Date()),
       };
       // The newest first, as the list shows them.
       s.referrals.unshift(referral);

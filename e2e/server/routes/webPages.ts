@@ -1,20 +1,59 @@
 // The H5 stand-in pages of the web-page screens, the files they show and small pictures.
 import zlib from 'node:zlib';
 
-/** A one-page PDF whose page shows the given lines (ASCII), in the order given. */
+// Latin lines are set in Helvetica; a line with other characters in a composite font whose codes
+// are the characters' UTF-16 units, with a ToUnicode map, so that a viewer draws it in a system
+// font (no font file is embedded) and can copy it as text; Latin characters in such a line take
+// half the width of the others.
+const isLatin = (line: string) => /^[\x20-\x7e]*$/.test(line);
+
+const utf16Hex = (line: string) =>
+  line
+    .split('')
+    .map((c) => c.charCodeAt(0).toString(16).padStart(4, '0').toUpperCase())
+    .join('');
+
+/** Maps each code the lines use to its character (codes are UTF-16 units; blocks of 100). */
+function toUnicode(lines: string[]): string {
+  const codes = [...new Set(lines.join('').split(''))].map(utf16Hex);
+  const blocks: string[] = [];
+  for (let i = 0; i < codes.length; i += 100) {
+    const part = codes.slice(i, i + 100);
+    blocks.push(
+      `${part.length} beginbfchar\n${part.map((c) => `<${c}> <${c}>`).join('\n')}\nendbfchar`,
+    );
+  }
+  return (
+    '/CIDInit /ProcSet findresource begin 12 dict begin begincmap\n' +
+    '/CIDSystemInfo << /Registry (Adobe) /Ordering (UCS) /Supplement 0 >> def\n' +
+    '/CMapName /Adobe-Identity-UCS def /CMapType 2 def\n' +
+    '1 begincodespacerange <0000> <FFFF> endcodespacerange\n' +
+    `${blocks.join('\n')}\nendcmap CMapName currentdict /CMap defineresource pop end end`
+  );
+}
+
+/** A one-page PDF with the lines, the first as a title. */
 export function samplePdf(lines: string[]): Buffer {
   const text = lines
-    .map(
-      (line, i) =>
-        `BT /F1 ${i === 0 ? 20 : 12} Tf 40 ${780 - i * 28} Td (${line.replace(/[()\\]/g, '')}) Tj ET`,
-    )
+    .map((line, i) => {
+      const size = i === 0 ? 20 : 12;
+      const shown = isLatin(line)
+        ? `/F1 ${size} Tf 40 ${780 - i * 28} Td (${line.replace(/[()\\]/g, '')}) Tj`
+        : `/F2 ${size} Tf 40 ${780 - i * 28} Td <${utf16Hex(line)}> Tj`;
+      return `BT ${shown} ET`;
+    })
     .join('\n');
+  const cmap = toUnicode(lines.filter((line) => !isLatin(line)));
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>',
     `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Font /Subtype /Type0 /BaseFont /SansCJK /Encoding /Identity-H /DescendantFonts [7 0 R] /ToUnicode 8 0 R >>',
+    '<< /Type /Font /Subtype /CIDFontType2 /BaseFont /SansCJK /CIDSystemInfo << /Registry (Adobe) /Ordering (Identity) /Supplement 0 >> /FontDescriptor 9 0 R /DW 1000 /W [32 126 500] >>',
+    `<< /Length ${Buffer.byteLength(cmap)} >>\nstream\n${cmap}\nendstream`,
+    '<< /Type /FontDescriptor /FontName /SansCJK /Flags 4 /FontBBox [0 -200 1000 900] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 700 /StemV 80 >>',
   ];
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];

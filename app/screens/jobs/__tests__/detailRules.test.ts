@@ -48,8 +48,18 @@ describe('the info line', () => {
     locations: [{ address: '浙江省杭州市西湖区文三路90号' }],
   };
   it.each([
-    ['every part', job, '杭州杭州市 · 西湖区 | 招3人 | 本科 | 全职'],
-    ['no openings', { ...job, num: 0 }, '杭州杭州市 · 西湖区 | 本科 | 全职'],
+    ['every part', job, '杭州市 · 西湖区 | 招3人 | 本科 | 全职'],
+    ['no openings', { ...job, num: 0 }, '杭州市 · 西湖区 | 本科 | 全职'],
+    [
+      "the location's names where the address has none",
+      {
+        ...job,
+        locations: [
+          { address: '文三路90号', city: { name: '杭州' }, district: { name: '滨江区' } },
+        ],
+      },
+      '杭州 · 滨江区 | 招3人 | 本科 | 全职',
+    ],
     [
       'no district',
       { ...job, locations: [{ address: '文三路90号' }] },

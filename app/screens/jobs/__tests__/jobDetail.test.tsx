@@ -92,7 +92,7 @@ describe('jobDetail', () => {
 
     expect(screen.getByTestId('reward-tag')).toHaveTextContent(/入职奖励\d+元/);
     expect(screen.getByTestId('job-info-line').props.children).toMatch(
-      /^(杭州|上海|北京|深圳|成都).+市 · .+区 \| 招4人/,
+      /^(杭州|上海|北京|深圳|成都)市 · .+区 \| 招4人/,
     );
     await waitFor(() =>
       expect(screen.getByTestId('company-line')).toHaveTextContent('外资 · 游戏/动漫 · 500-999人'),

@@ -26,10 +26,14 @@ export function withAddressSplit(job: JobDetail): JobDetail {
 const set = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
-/** The line under the salary: city, city · district, openings, schooling, job type. */
+/**
+ * The line under the salary: the place, openings, schooling, job type. The place is the
+ * address's city · district; the job's city name stands alone only without them, since the
+ * address's city already names it ("杭州市 · 上城区", never "杭州杭州市 · 上城区").
+ */
 export function infoLine(job: JobDetail): string {
-  let line = text(job.city?.name);
-  if (job.jobCity && job.jobDistrict) line += `${job.jobCity} · ${job.jobDistrict}`;
+  let line =
+    job.jobCity && job.jobDistrict ? `${job.jobCity} · ${job.jobDistrict}` : text(job.city?.name);
   if (set(job.num)) line += ` | 招${job.num}人`;
   if (job.education_level?.name) line += ` | ${job.education_level.name}`;
   if (job.type_text) line += ` | ${job.type_text}`;

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '../../../components/Text';
+import { StyleSheet, View } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { StackHeaderLeftProps } from '@react-navigation/stack';
+import { Text } from '../../../components/Text';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import type { ChatParty } from '../api';
@@ -20,18 +22,13 @@ export function ChatHeaderTitle({ party }: { party: ChatParty | undefined }) {
   );
 }
 
-/** The back arrow that asks the page to leave its conversation first. */
-export function ChatBackButton({ onPress }: { onPress(): void }) {
+/**
+ * The stack's own back button (the arrow, its place and its size as on every screen), pressed
+ * to ask the page to leave its conversation first.
+ */
+export function ChatBackButton({ onPress, ...header }: StackHeaderLeftProps & { onPress(): void }) {
   return (
-    <TouchableOpacity
-      testID="chat-back"
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      onPress={onPress}
-      style={styles.back}
-    >
-      <Image source={require('../../../assets/vlrn/fanhui.png')} style={styles.arrow} />
-    </TouchableOpacity>
+    <HeaderBackButton {...header} testID="chat-back" accessibilityLabel="返回" onPress={onPress} />
   );
 }
 
@@ -39,6 +36,4 @@ const styles = StyleSheet.create({
   title: { alignItems: 'center' },
   name: { fontSize: px(18), color: theme.font333Color, fontWeight: '500' },
   line: { maxWidth: px(220), fontSize: px(12), color: theme.font999Color, marginTop: px(2) },
-  back: { paddingHorizontal: px(14), paddingVertical: px(8) },
-  arrow: { width: px(10), height: px(18), resizeMode: 'contain' },
 });

@@ -6,6 +6,7 @@ import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import type { InterviewInvitation } from '../api';
 import { STATUS_BADGES } from './interviewTabs';
+import { REMOTE_COMPANY_LOGO } from './review/ReviewRows';
 import { interviewTime, invitationDate, placeLine } from './rows';
 
 export const SALARY_ORANGE = '#FF9C41';
@@ -37,7 +38,7 @@ export function InterviewRow({
       accessibilityRole="button"
     >
       <View style={styles.head}>
-        {company.logo ? <Image source={{ uri: company.logo }} style={styles.logo} /> : null}
+        <Image source={{ uri: company.logo || REMOTE_COMPANY_LOGO }} style={styles.logo} />
         <View style={styles.headText}>
           <View style={styles.row}>
             <Text style={styles.name} numberOfLines={1}>
@@ -74,14 +75,17 @@ export function InterviewRow({
         ))}
         <View style={styles.row}>
           <Text style={[styles.detail, styles.flex]}>{`面试地址：${company.address}`}</Text>
-          <MapAppChooser
-            latitude={company.lat as number}
-            longitude={company.lng as number}
-            address={company.address}
-            testID={`interview-map-${index}`}
-          >
-            <Text style={styles.link}>查看地图</Text>
-          </MapAppChooser>
+          {/* Without an address there is no place to show on a map. */}
+          {company.address ? (
+            <MapAppChooser
+              latitude={company.lat as number}
+              longitude={company.lng as number}
+              address={company.address}
+              testID={`interview-map-${index}`}
+            >
+              <Text style={styles.link}>查看地图</Text>
+            </MapAppChooser>
+          ) : null}
         </View>
         <Text style={styles.detail}>{`备注：${item.notice}`}</Text>
       </View>

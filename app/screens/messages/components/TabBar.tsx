@@ -55,7 +55,13 @@ export function TabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: px(40), flexDirection: 'row', backgroundColor: theme.oppColor },
+  // The side margin of the cards below keeps the first and last titles off the screen's edges.
+  bar: {
+    height: px(40),
+    flexDirection: 'row',
+    paddingHorizontal: px(12),
+    backgroundColor: theme.oppColor,
+  },
   tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: px(2) },
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   title: { fontSize: px(14), color: '#898C8C' },

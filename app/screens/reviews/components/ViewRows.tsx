@@ -9,6 +9,12 @@ import { REMOTE_COMPANY_LOGO } from './ReviewRows';
 
 export const BENEFITS_SHOWN = 4;
 
+/** City, scale and industry; a member the company lacks leaves no empty place between bars. */
+export const companyFacts = (company: ViewedCompany) =>
+  [company.city_name, company.company_scale_name, company.industry_category_name]
+    .filter(Boolean)
+    .join(' | ');
+
 /** A company that the user viewed (round logo) or that viewed the user (square logo). */
 export const ViewedCompanyRow = memo(function ViewedCompanyRow({
   company,
@@ -45,7 +51,7 @@ export const ViewedCompanyRow = memo(function ViewedCompanyRow({
             </Text>
           </View>
           <Text style={styles.facts} numberOfLines={1}>
-            {`${company.city_name} | ${company.company_scale_name} | ${company.industry_category_name}`}
+            {companyFacts(company)}
           </Text>
         </View>
       </View>

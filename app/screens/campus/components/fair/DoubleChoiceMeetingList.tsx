@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: px(13) },
   pillTextOn: { color: '#fff' },
   pillTextOff: { color: '#4D5151' },
-  columns: { paddingLeft: px(16), marginBottom: px(7) },
+  columns: { paddingHorizontal: px(16), columnGap: px(7), marginBottom: px(7) },
   content: { paddingBottom: px(16) },
 });
