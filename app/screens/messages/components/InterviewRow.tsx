@@ -6,7 +6,7 @@ import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import type { InterviewInvitation } from '../api';
 import { STATUS_BADGES } from './interviewTabs';
-import { REMOTE_COMPANY_LOGO } from './review/ReviewRows';
+import { REMOTE_COMPANY_LOGO } from '../../reviews/components/ReviewRows';
 import { interviewTime, invitationDate, placeLine } from './rows';
 
 export const SALARY_ORANGE = '#FF9C41';
