@@ -42,7 +42,7 @@ async function open<N extends Name>(name: N, params: RootStackParamList[N]) {
     },
     'Main',
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
 }
 

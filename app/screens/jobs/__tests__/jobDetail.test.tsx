@@ -42,9 +42,7 @@ async function open(params?: RootStackParamList['jobDetail']) {
     { jobDetail, ...Object.fromEntries(STAND_INS.map((n) => [n, StandIn])) },
     'Main',
   );
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'jobDetail', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('jobDetail', params)));
   await settle();
 }
 
@@ -190,9 +188,7 @@ describe('jobDetail', () => {
     await screen.findByText('查看赏金规则');
     await act(async () => navigationRef.dispatch(StackActions.push('Report', { id: 1004 })));
     await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'jobDetail', params: { id: 1006 }, pop: true }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('jobDetail', { id: 1006 }, { pop: true })),
     );
     await settle();
     expect(stackRoutes().map((r) => r.name)).toEqual(['Main', 'jobDetail']);

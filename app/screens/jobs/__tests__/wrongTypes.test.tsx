@@ -87,7 +87,7 @@ const flush = (ms = 0) =>
 
 async function open(name: 'jobDetail' | 'CompanyDetailPage', id: number) {
   await renderStack({ jobDetail, CompanyDetailPage, Share: StandIn }, 'Main');
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name, params: { id } })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, { id })));
   await flush();
 }
 

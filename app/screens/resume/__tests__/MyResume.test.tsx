@@ -40,7 +40,7 @@ async function open(name: 'MyResume' | 'MyResumeInfo' = 'MyResume') {
     { MyResume, MyResumeInfo, UserWishJob: WishStandIn, UserResumeFile: WishStandIn },
     'Main',
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
   await settle();
 }
 
@@ -155,14 +155,14 @@ describe('MyResume', () => {
     await open();
     await screen.findByText('完善简历提高录取率：已完成85%');
     answer = () => 'network-error';
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'UserWishJob' })));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('UserWishJob')));
     await settle();
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
     await settle();
     expect(screen.getByText('完善简历提高录取率：已完成85%')).toBeTruthy();
 
     answer = () => ({ json: { code: 0, msg: '失败', data: null } });
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'UserWishJob' })));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('UserWishJob')));
     await settle();
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
     await settle();

@@ -37,7 +37,7 @@ function Guarded() {
 
 async function press(times = 1) {
   await renderStack({ Report: Guarded }, 'Main');
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Report' })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('Report')));
   await settle();
   for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId('chat'));
   await settle();
@@ -146,9 +146,7 @@ describe('after the basic information was saved from the gate', () => {
     [undefined, ['Main']],
   ] as const)('with to %p the stack holds %j', async (to, names) => {
     await renderStack({}, 'Main');
-    await act(async () =>
-      navigationRef.dispatch(CommonActions.navigate({ name: 'UserBaseInfo', params: { to } })),
-    );
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('UserBaseInfo', { to })));
     await settle();
     await act(async () => afterBaseInfoSaved(navigationRef, to));
     await settle();

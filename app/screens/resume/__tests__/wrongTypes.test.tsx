@@ -66,7 +66,7 @@ async function open(name: 'MyResume' | 'MyResumeInfo' | 'UserWishJobList') {
     },
     'Main',
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
   await settle();
 }
 
@@ -76,7 +76,7 @@ describe('résumé screens given wrong-typed members', () => {
     await open('MyResume');
     expect(screen.getByText('基本信息')).toBeTruthy();
     expectCleanText();
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'MyResumeInfo' })));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('MyResumeInfo')));
     await settle();
     expectCleanText();
   });

@@ -25,9 +25,7 @@ async function openFair(id: number | string = 7001) {
     { ActivityDetail, MyResume: StandIn, JobFilterPage: StandIn, CompanyDetailPage: StandIn },
     'Main',
   );
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'ActivityDetail', params: { id } })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('ActivityDetail', { id })));
   await screen.findByTestId('fair-row-0');
   await settle();
 }

@@ -32,9 +32,7 @@ async function open(id?: number) {
     'Main',
   );
   await act(async () =>
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: 'OddJobDetail', params: id ? { id } : undefined }),
-    ),
+    navigationRef.dispatch(CommonActions.navigate('OddJobDetail', id ? { id } : undefined)),
   );
   await settle();
   if (id) await waitFor(() => expect(fx.requests('/tarnjob.company/detail')).toHaveLength(1));
@@ -84,9 +82,7 @@ describe('OddJobDetail', () => {
     fx.state.taskDelays = { '/oddJobTask/getOddJobTaskDetail': 150 };
     await open();
     await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'OddJobDetail', params: { id: 8801 } }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('OddJobDetail', { id: 8801 })),
     );
     expect(disabled('task-claim')).toBe(true);
     expect(disabled('task-chat')).toBe(true);
@@ -186,9 +182,7 @@ describe('OddJobDetail', () => {
 
     await act(async () => navigationRef.goBack());
     await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'OddJobDetail', params: { id: 8813 } }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('OddJobDetail', { id: 8813 })),
     );
     await waitFor(() =>
       expect(screen.getByTestId('task-share').props.accessibilityState.disabled).toBe(false),

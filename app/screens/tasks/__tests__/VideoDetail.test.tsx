@@ -30,9 +30,7 @@ afterEach(() => {
 
 async function openCourse(params?: { id?: unknown }) {
   await renderStack({ VideoDetail }, 'Main');
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'VideoDetail', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('VideoDetail', params)));
   await settle(50);
 }
 
