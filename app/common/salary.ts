@@ -113,6 +113,8 @@ export function salaryText(dict: SalaryDict, query: SalaryQuery): string | null 
   const jobType = orDefault(query.jobType, '3');
   const model = orDefault(query.model, 'job');
 
+  // A range with an end missing names no salary: nothing is drawn rather than "undefined".
+  if (min === undefined || min === null || max === undefined || max === null) return null;
   if (min === 1 && isZero(max)) return '面议';
   const scale = dict[SCALE_OF_TYPE[String(salaryType)]] as SalaryScale | undefined;
   if (!scale) return null;
