@@ -129,9 +129,12 @@ describe('jobDetail', () => {
     jest.mocked(globalThis.fetch).mockImplementationOnce(async () => {
       throw new TypeError('Network request failed');
     });
+    // useRequest writes the failure of a call that has no onError of its own.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByTestId('fav-button'));
     await settle();
     expect(screen.getByTestId('fav-on')).toBeTruthy();
+    expect(error.mock.calls).toEqual([[new TypeError('Network request failed')]]);
   });
 
   it('shares a mini-program card of the captured page', async () => {

@@ -110,10 +110,16 @@ describe('the résumé gate on a press', () => {
     ['a network failure', 'network-error'],
   ] as const)('%s opens neither the dialog nor the chat', async (_, reply) => {
     answers = [reply];
+    // useRequest writes the failure of a call that has no onError of its own; a reply it reads is
+    // no failure to it.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await press();
     expect(screen.queryByText('需要先完善简历，现在去吗？')).toBeNull();
     expect(top().name).not.toBe('ChatDetail');
     expect(top().name).not.toBe('UserBaseInfo');
+    expect(error.mock.calls).toEqual(
+      reply === 'network-error' ? [[new TypeError('Network request failed')]] : [],
+    );
     // The ended session's way back to Login runs out here, not in the next test.
     await settle(400);
   });

@@ -4,7 +4,13 @@ import { CommonActions } from '@react-navigation/native';
 import { signedInFixture } from '../../../stores/__tests__/fixtureFetch';
 import { setToken } from '../../../network/httpClient';
 import { navigationRef } from '../../../shell/navigation';
-import { renderStack, settle, stackRoutes, StandIn } from '../../../shell/__tests__/stackHarness';
+import {
+  pressInOneFrame,
+  renderStack,
+  settle,
+  stackRoutes,
+  StandIn,
+} from '../../../shell/__tests__/stackHarness';
 import { resetWechatRecorder, wechatCalls } from '../../../platform/wechat/recorder';
 import { CAPTURED_FILE, resetCaptureFake } from '../../../platform/capture/fake';
 import { descriptionText } from '../detailRules';
@@ -103,10 +109,7 @@ describe('OddJobDetail', () => {
 
   it('acts on the newest résumé check only: "认领" then "立即沟通" chats and claims nothing', async () => {
     await open(8801);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('task-claim'));
-      fireEvent.press(screen.getByTestId('task-chat'));
-    });
+    await pressInOneFrame(screen.getByTestId('task-claim'), screen.getByTestId('task-chat'));
     await waitFor(() => expect(top().name).toBe('ChatDetail'));
     expect(fx.requests('/tarnjob.user/my_resume')).toHaveLength(2);
     expect(fx.requests('/oddjobclainmDetal/claim')).toEqual([]);

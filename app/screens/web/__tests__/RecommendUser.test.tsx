@@ -3,7 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import { resetFakeFiles, setFakeFiles } from '../../../platform/files/fake';
 import type { Answer } from '../../../stores/__tests__/fakeServer';
 import { startServer } from '../../resume/__tests__/editorHarness';
-import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
+import {
+  pressInOneFrame,
+  renderStack,
+  settle,
+  stackRoutes,
+} from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
 import { RecommendUser } from '../RecommendUser';
 import { Textarea } from '../Textarea';
@@ -92,10 +97,10 @@ describe('RecommendUser: create', () => {
   it('two taps inside one frame send one referral', async () => {
     await open({ job_id: 1004 });
     await fillRequired();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('referral-submit'));
-      fireEvent.press(screen.getByTestId('referral-submit'));
-    });
+    await pressInOneFrame(
+      screen.getByTestId('referral-submit'),
+      screen.getByTestId('referral-submit'),
+    );
     await settle();
     expect(sent()).toHaveLength(1);
   });
