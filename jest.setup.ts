@@ -17,9 +17,17 @@ if (typeof (globalThis as { originalfetch?: unknown }).originalfetch === 'functi
 // that sent it (jest.afterEnv.ts) and finds no network.
 const loopbackFetch = globalThis.fetch;
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
+const httpUrlOf = (input: Parameters<typeof fetch>[0]) => {
+  try {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    return /^https?:$/.test(url.protocol) ? url : null;
+  } catch {
+    return null;
+  }
+};
 globalThis.fetch = (input, init) => {
-  const url = new URL(input instanceof Request ? input.url : String(input));
-  if (/^https?:$/.test(url.protocol) && !LOOPBACK.includes(url.hostname)) {
+  const url = httpUrlOf(input);
+  if (url && !LOOPBACK.includes(url.hostname)) {
     const report = (globalThis as { reportTestFault?: (fault: string) => void }).reportTestFault;
     report?.(
       `a unit test reached for the network: ${init?.method ?? 'GET'} ${url.origin}${url.pathname}`,
