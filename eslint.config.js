@@ -11,6 +11,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Imports only go down: the shell imports the screens, never the other way round.
+      'import/no-cycle': 'error',
     },
   },
 ]);

@@ -13,6 +13,29 @@ jest.mock('./app/network/multipart', () => require('./app/network/multipart.web'
 if (typeof (globalThis as { originalfetch?: unknown }).originalfetch === 'function') {
   globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 }
+// No unit test reaches the network: a request for any host but this machine's fails the test
+// that sent it (jest.afterEnv.ts) and finds no network.
+const loopbackFetch = globalThis.fetch;
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
+const httpUrlOf = (input: Parameters<typeof fetch>[0]) => {
+  try {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    return /^https?:$/.test(url.protocol) ? url : null;
+  } catch {
+    return null;
+  }
+};
+globalThis.fetch = (input, init) => {
+  const url = httpUrlOf(input);
+  if (url && !LOOPBACK.includes(url.hostname)) {
+    const report = (globalThis as { reportTestFault?: (fault: string) => void }).reportTestFault;
+    report?.(
+      `a unit test reached for the network: ${init?.method ?? 'GET'} ${url.origin}${url.pathname}`,
+    );
+    return Promise.reject(new TypeError('Network request failed'));
+  }
+  return loopbackFetch(input, init);
+};
 jest.mock('./app/platform/reachability', () => require('./app/platform/reachability/fake'));
 jest.mock('./app/platform/linking', () => require('./app/platform/linking/fake'));
 jest.mock('./app/platform/clipboard', () => require('./app/platform/clipboard/fake'));

@@ -1,11 +1,10 @@
 // What appending a page of the home feed costs as the feed grows: page 20 should cost about
 // what page 2 costs, because the list draws only the rows near the window.
 import React, { Profiler } from 'react';
-import { SALARY_SCALES } from '../e2e/server/routes/core';
 import { JOBS } from '../e2e/server/data/jobs';
 import { IndexPage } from '../app/screens/jobs/IndexPage';
 import { renderStack } from '../app/shell/__tests__/stackHarness';
-import { fakeServer } from '../app/stores/__tests__/fakeServer';
+import { fakeServer, mainTabAnswers, salaryScaleAnswers } from '../app/stores/__tests__/fakeServer';
 import { userStore } from '../app/stores/userStore';
 import { recordAppendCost } from './appendCost';
 
@@ -18,9 +17,10 @@ test('appending page 20 against page 2', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   userStore.setState({ user: { id: 35, group_id: 1, appToken: 'tok-35' } });
   fakeServer({
-    '/tarnjob.common/getByNodeKeys/Job.salary_scale_month,Job.salary_scale_day,Job.salary_scale_hour':
-      { json: { code: 1, data: SALARY_SCALES } },
-    '/tarnjob.resume/job_intention': { json: { code: 1, data: [] } },
+    ...mainTabAnswers,
+    ...salaryScaleAnswers,
+    '/tarnjob.common/navications': { json: { code: 1, data: [] } },
+    '/userHomeLocation/check': { json: { code: 1, data: null } },
     '/referrer/queryJob': (req) => {
       const pageNum = Number((req.body as { pageNum?: number }).pageNum) || 1;
       const data = Array.from({ length: 10 }, (_, k) => row((pageNum - 1) * 10 + k));

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JOBS } from '../e2e/server/data/jobs';
 import { MyLook } from '../app/screens/reviews/MyLook';
 import { renderStack } from '../app/shell/__tests__/stackHarness';
-import { fakeServer } from '../app/stores/__tests__/fakeServer';
+import { fakeServer, salaryScaleAnswers } from '../app/stores/__tests__/fakeServer';
 import { userStore } from '../app/stores/userStore';
 import { median, record } from './result';
 
@@ -74,6 +74,7 @@ test('appending page 20 of the viewed jobs against page 2', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   userStore.setState({ user: { id: 35, group_id: 1, appToken: 'tok-35' } });
   fakeServer({
+    ...salaryScaleAnswers,
     '/tarnjob.job/my_look': (req) => {
       const page = Number(new URL(req.url).searchParams.get('page')) || 1;
       const data = Array.from({ length: 10 }, (_, k) => row((page - 1) * 10 + k));

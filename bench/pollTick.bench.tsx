@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Storage } from '../app/common/Storage';
 import App from '../app/shell/App';
 import { navigationRef } from '../app/shell/navigation';
-import { fakeServer } from '../app/stores/__tests__/fakeServer';
+import { fakeServer, mainTabAnswers } from '../app/stores/__tests__/fakeServer';
 import { userStore } from '../app/stores/userStore';
 import { renderedSince, rootOf, snapshot } from './renders';
 import { record } from './result';
@@ -18,6 +18,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 test('one unread-count change on Main', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakeServer({
+    ...mainTabAnswers,
     '/tarnjob.user/info': { json: { code: 1, data: { userinfo: USER } } },
     '/sys/tim/getMsgNum': () => ({ json: { code: 1, msg: 'ok', data: unread } }),
   });

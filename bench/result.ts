@@ -18,7 +18,7 @@ export function record(result: BenchResult): void {
   if (process.env.BENCH_OUT) {
     fs.appendFileSync(process.env.BENCH_OUT, JSON.stringify(result) + '\n');
   } else {
-    console.log(formatResult(result));
+    process.stdout.write(`${formatResult(result)}\n`);
   }
 }
 

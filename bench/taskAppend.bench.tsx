@@ -50,7 +50,7 @@ test('appending page 20 of the task hall against page 2', async () => {
         },
         'Main',
       );
-      await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'OddJobPage' })));
+      await act(async () => navigationRef.dispatch(CommonActions.navigate('OddJobPage')));
     },
     list: 'task-list',
     extraItems: 0,

@@ -6,7 +6,7 @@ import { Text, TouchableOpacity } from './Text';
 import { IconWangluoyichang, IconYoujiantou } from './icons';
 import { px } from '../common/px';
 import { subscribeNetworkState } from '../platform/reachability';
-import { preloadScreen } from '../shell/lazyScreen';
+import { preloadScreen } from '../common/screenPreload';
 import type { RootStackParamList } from '../shell/navigation';
 
 export const NETWORK_ERROR_TEXT = '网络异常，请检查您的网络设置';

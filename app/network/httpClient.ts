@@ -213,6 +213,9 @@ function networkFailure(quiet = false): void {
  * belong to a session that is over.
  */
 export class StaleReplyError extends Error {
+  // useRequest (ahooks) takes an error with this mark for a call it dropped, as a stale reply
+  // is: `run` then writes no console error of it.
+  readonly __AHOOKS_CANCELLED_ERROR__ = true;
   constructor() {
     super('the reply belongs to a session that has ended');
     this.name = 'StaleReplyError';

@@ -15,6 +15,8 @@ import { linking } from './linking';
 import { watchSessionEnd } from './sessionEnd';
 import { withErrorBoundary } from './ErrorBoundary';
 import { routeTable, splashEntry, type RouteEntry } from './routeTable';
+import { preloadRoute } from './lazyScreen';
+import { setScreenPreloader } from '../common/screenPreload';
 import { getRequestByUrl } from '../network/requestApi';
 import { shareStore } from '../stores/shareStore';
 import type { PosterRequest } from '../stores/types';
@@ -85,6 +87,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 }
 
 watchSessionEnd();
+setScreenPreloader(preloadRoute);
 
 const MAIN_ONLY = { index: 0, routes: [{ name: 'Main' as const }] };
 

@@ -2,6 +2,7 @@ import React, { Suspense, use, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../common/theme';
 import { screenLoaders, type ScreenName } from './screenLoaders';
+import type { RouteName } from './navigation';
 
 type Got<P> = ComponentType<P> | Promise<ComponentType<P>>;
 
@@ -25,8 +26,13 @@ function settle<P>(name: string, got: Got<P>): ComponentType<P> | Promise<Compon
   return pending;
 }
 
-/** Fetches a screen's chunk ahead of its first opening (a no-op on a device). */
-export function preloadScreen(name: ScreenName): void {
+/**
+ * Fetches a route's screen chunk ahead of its first opening (a no-op on a device, and for the
+ * routes on the start path, which have no chunk of their own).
+ */
+export function preloadRoute(route: RouteName): void {
+  if (!(route in screenLoaders)) return;
+  const name = route as ScreenName;
   if (ready.has(name) || fetched.has(name)) return;
   const got = settle(name, screenLoaders[name]() as Got<object>);
   if (got instanceof Promise) got.catch(() => undefined);

@@ -3,6 +3,7 @@ import { postRequestByUrl } from '../network/requestApi';
 import { isWebUrl } from '../common/urls';
 import { isStartingUp, navigationRef, type RouteName } from './navigation';
 import { openRouteFromData, parseRouteFromData } from './routeGuard';
+import { logFailure } from '../common/log';
 
 /** A route named by data, with its parameters. */
 export interface JumpLink {
@@ -68,7 +69,7 @@ function openExtras(extras: PushExtras): void {
 /** The push service's notification listener: acts on notifications the user opened. */
 export function handlePushNotification(event: PushNotificationEvent): void {
   if (event?.notificationEventType !== 'notificationOpened') {
-    console.log('push notification', event?.notificationEventType);
+    logFailure('push notification', event?.notificationEventType);
     return;
   }
   const extras = event.extras ?? {};

@@ -80,9 +80,6 @@ export function openRouteFromData(
   const { name: routeName, params: routeParams } = route;
   if (how === 'push') navigationRef.dispatch(StackActions.push(routeName, routeParams));
   else if (how === 'replace') navigationRef.dispatch(StackActions.replace(routeName, routeParams));
-  else
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: routeName, params: routeParams, pop: true }),
-    );
+  else navigationRef.dispatch(CommonActions.navigate(routeName, routeParams, { pop: true }));
   return true;
 }

@@ -1,6 +1,7 @@
 import * as push from '../platform/push';
 import * as wechat from '../platform/wechat';
 import { handlePushNotification } from './pushRouting';
+import { logFailure } from '../common/log';
 
 const unsubscribe: (() => void)[] = [];
 
@@ -15,9 +16,9 @@ export function setUpPushAndWechat(): void {
   for (const stop of unsubscribe.splice(0)) stop();
   try {
     unsubscribe.push(
-      push.addConnectionListener((event) => console.log('push connection', event)),
+      push.addConnectionListener((event) => logFailure('push connection', event)),
       push.addNotificationListener(handlePushNotification),
-      push.addTagAliasListener((event) => console.log('push tag/alias', event)),
+      push.addTagAliasListener((event) => logFailure('push tag/alias', event)),
     );
   } catch {
     // Without listeners the app simply never sees a notification.

@@ -174,6 +174,10 @@ export async function startFixtureServer(
     const full = `${mount ? '/' + mount : ''}${path}`;
     const handler = routes[`${method} ${full}`] ?? routes[`* ${full}`] ?? underPrefix(method, full);
     if (!handler) {
+      // Inside a unit test the test that asked fails: it reached for a path it did not set up.
+      (globalThis as { reportTestFault?: (fault: string) => void }).reportTestFault?.(
+        `the fixture server serves no ${method} ${full}`,
+      );
       send(res, { status: 404, json: { code: 404, msg: `no fixture for ${method} ${full}` } });
       return;
     }

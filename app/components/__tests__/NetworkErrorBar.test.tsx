@@ -40,7 +40,12 @@ async function showPage() {
 
 const bar = () => screen.queryByText('网络异常，请检查您的网络设置');
 
-beforeEach(() => resetNetworkFake());
+// The stack animates its first card on the clock; on the fake one that stays inside the test.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetNetworkFake();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('NetworkErrorBar', () => {
   it('shows while the network is gone and hides when it comes back', async () => {

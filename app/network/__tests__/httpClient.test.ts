@@ -31,7 +31,10 @@ const initial = { ...AppConfig };
 let toast: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = await startFixtureServer(0);
+  // A path beside the app server's, whose name only starts with its mount.
+  server = await startFixtureServer(0, {
+    '* /application/test/reply': () => ({ json: { code: 1, data: null } }),
+  });
 });
 afterAll(() => server.close());
 

@@ -14,6 +14,7 @@ import {
   titlePostScript,
 } from './pageBridge';
 import type { BridgedWebViewHandle, BridgedWebViewProps } from './types';
+import { logFailure } from '../../common/log';
 
 export type * from './types';
 export { isOwnOrigin, isSystemScheme, originOf } from './pageBridge';
@@ -124,8 +125,8 @@ export const BridgedWebView = forwardRef<BridgedWebViewHandle, BridgedWebViewPro
         onNavigationStateChange={handleNavigation}
         onLoadProgress={handleProgress}
         onLoadEnd={onLoadEnd}
-        onError={(e) => console.log('web view error', e.nativeEvent.description)}
-        onHttpError={(e) => console.log('web view http error', e.nativeEvent.statusCode)}
+        onError={(e) => logFailure('web view error', e.nativeEvent.code)}
+        onHttpError={(e) => logFailure('web view http error', e.nativeEvent.statusCode)}
       />
     );
   },

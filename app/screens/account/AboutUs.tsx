@@ -7,6 +7,7 @@ import { theme } from '../../common/theme';
 import { AppConfig } from '../../network/AppConfig';
 import { settings } from '../../network/settings';
 import { checkForUpdateNow, installUpdateNow } from '../../platform/updates';
+import { logFailure } from '../../common/log';
 
 const LOGO = require('../../assets/dwt/qdLogo.png');
 
@@ -14,7 +15,7 @@ const LOGO = require('../../assets/dwt/qdLogo.png');
 function offerUpdate(mandatory: boolean, description: string): void {
   const notes = description ? `更新内容：${description}` : '';
   const install = () => {
-    installUpdateNow().catch((e) => console.log('update install', String(e)));
+    installUpdateNow().catch((e) => logFailure('update install', e));
   };
   if (mandatory) {
     Modal.alert('更新提示', notes, [{ text: '立即更新', onPress: install }]);

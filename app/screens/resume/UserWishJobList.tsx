@@ -64,7 +64,7 @@ export function UserWishJobList({ navigation, route }: Props) {
           );
           return (
             <TouchableOpacity
-              key={String(item.id ?? i)}
+              key={String(item.id ?? `row-${i}`)}
               testID={`intention-${i}`}
               accessibilityRole="button"
               accessibilityLabel={item.fav_category?.category_name ?? '求职意向'}
@@ -74,8 +74,8 @@ export function UserWishJobList({ navigation, route }: Props) {
               <Text style={styles.title}>{item.fav_category?.category_name ?? ''}</Text>
               <IntentionSalaryText style={styles.salary} entry={item} />
               <View style={styles.tags}>
-                {tags.map((tag) => (
-                  <Text key={tag} style={styles.tag}>
+                {tags.map((tag, t) => (
+                  <Text key={`${t}-${tag}`} style={styles.tag}>
                     {tag}
                   </Text>
                 ))}

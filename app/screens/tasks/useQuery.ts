@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import useLatest from 'ahooks/lib/useLatest';
 import { showLoading } from '../../common/toast';
 import type { QueryPage, QueryRequest } from './api';
+import { logFailure } from '../../common/log';
 
 export interface QueryOptions {
   /** Key of the condition in the body: `conditionVo` when absent, the top level when false. */
@@ -144,7 +145,7 @@ export function useQuery<T extends Row>(
         setCounts({ totalPage: page.totalPage ?? 0, total: page.total ?? 0 });
         return true;
       } catch (error) {
-        console.log('task query failed', error);
+        logFailure('task query failed', error);
         return false;
       } finally {
         hide();

@@ -39,6 +39,7 @@ import { ownPageOrigins, usePageStorage } from './components/ownPages';
 import { QrSharePopup } from './components/QrSharePopup';
 import { useAndroidKeyboardHeight, WebviewHeaderLeft } from './components/WebviewHeader';
 import { SharePopup } from './components/SharePopup';
+import { logFailure } from '../../common/log';
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Webview'>;
 type ShareKind = 'HZShare' | 'JUShare' | 'YAShare';
@@ -200,7 +201,7 @@ export function Webview() {
       if (command.kind !== 'setTitle' && !isOwnOrigin(message.origin, ownOrigins)) return;
       run(command, message);
     } catch (e) {
-      console.log('page command failed', e);
+      logFailure('page command failed', e);
     }
   };
 

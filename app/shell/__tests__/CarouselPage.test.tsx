@@ -32,11 +32,10 @@ const WIDTH = 375;
 const autoplay = () => screen.getByTestId('carousel').props.autoplay;
 
 async function layOut() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('carousel'), 'layout', {
-      nativeEvent: { layout: { width: WIDTH, height: 812 } },
-    });
-  });
+  // The kit measures the carousel on the view around its pages: a layout event does not bubble.
+  let frame = screen.getByTestId('carousel');
+  while (frame.parent && !frame.props.onLayout) frame = frame.parent;
+  await fireEvent.layout(frame, { width: WIDTH, height: 812 });
 }
 
 /** Scrolls to a picture; the looping carousel keeps a copy of the last picture in front, so

@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('a screen that fails shows "出错了" in its place, and the way back leads to Main', async () => {
   await renderStack({ jobDetail: withErrorBoundary(Broken) }, 'Main');
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'jobDetail' })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('jobDetail')));
   await settle();
   expect(screen.getByText('出错了')).toBeTruthy();
   expect(stackRoutes().map((r) => r.name)).toEqual(['Main', 'jobDetail']);

@@ -289,7 +289,7 @@ describe('signing in', () => {
     const release = hold('/tarnjob.user/info');
 
     await renderStack({ Login }, 'AppSet');
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Login' })));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Login')));
     await run(50);
     await type('login-mobile', GOOD);
     await type('login-code', '246810');

@@ -5,7 +5,7 @@ import { getResetNavigationAction } from '../../common/commonUtils';
 import { getRequestByUrl } from '../../network/requestApi';
 import { pushCalls, resetPushRecorder } from '../../platform/push/recorder';
 import { userStore } from '../../stores/userStore';
-import { fakeServer, type SentRequest } from '../../stores/__tests__/fakeServer';
+import { fakeServer, mainTabAnswers, type SentRequest } from '../../stores/__tests__/fakeServer';
 import { Toast } from '../../components/kit/Toast';
 import { MainTabs } from '../main/MainTabs';
 import { navigationRef } from '../navigation';
@@ -53,6 +53,15 @@ beforeEach(() => {
   unread = 0;
   for (const k of Object.keys(commits)) delete commits[k];
   server = fakeServer({
+    ...mainTabAnswers,
+    // The other tabs' first requests, answered empty.
+    '/tarnjob.banner/banners/group/index': { json: { code: 1, data: [] } },
+    '/tarnjob.user/info': { json: { code: 1, data: null } },
+    '/videoCurricula/query': { json: { code: 1, data: { data: [], totalPage: 0, total: 0 } } },
+    '/videoClassification/queryEnableVideo': { json: { code: 1, data: [] } },
+    '/doublechoicemeeting/appJoinPersonPage': {
+      json: { code: 1, data: { data: [], totalPage: 0, total: 0 } },
+    },
     '/sys/tim/getMsgNum': () => ({ json: { code: 1, msg: 'ok', data: unread } }),
     '/expired': { json: { code: 401, msg: '登录已失效' } },
   });
@@ -103,6 +112,7 @@ describe('unread polling', () => {
     server.restore();
     let calls = 0;
     server = fakeServer({
+      ...mainTabAnswers,
       '/sys/tim/getMsgNum': () =>
         ++calls === 1
           ? 'network-error'
@@ -115,10 +125,7 @@ describe('unread polling', () => {
     await advance(2000);
     expect(polls(server.sent)).toHaveLength(3);
     expect(userStore.getState().chatCount).toBe(2);
-    // Other requests of the mount get the fake server's 404; the polls' own failures say nothing.
-    const texts = toast.mock.calls.map(([text]) => text);
-    expect(texts).not.toContain('服务器开小差啦！');
-    expect(texts).not.toContain('系统繁忙');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -163,7 +170,10 @@ describe('unread polling', () => {
   it('drops the answer of a poll cancelled while in flight', async () => {
     let release!: () => void;
     server.restore();
-    server = fakeServer({ '/sys/tim/getMsgNum': { json: { code: 1, data: 9 } } });
+    server = fakeServer({
+      ...mainTabAnswers,
+      '/sys/tim/getMsgNum': { json: { code: 1, data: 9 } },
+    });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const inner = fetchSpy.getMockImplementation()!;
     // Only the first poll is held: other requests of the mount may reach fetch before it.

@@ -7,6 +7,8 @@ import { setToken } from '../../network/httpClient';
 import { Router } from '../Router';
 import { navigationRef, routeNames } from '../navigation';
 import { linking } from '../linking';
+import { fixtureFetch } from '../../stores/__tests__/fixtureFetch';
+import { seedSession } from '../../../e2e/server/routes/session';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -30,11 +32,16 @@ async function signedIn() {
   await Storage.save('initAppMain', true);
 }
 
-// The start screen's second runs on the fake clock.
+// The start screen's second runs on the fake clock; the screens the routes draw are answered by
+// the fixture, in memory.
+let fixture: ReturnType<typeof fixtureFetch>;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fixture = fixtureFetch();
+  seedSession(fixture.state, '13812345678', 'tok-35');
 });
 afterEach(async () => {
+  fixture.restore();
   jest.useRealTimers();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   for (const key of ['token', 'user', 'initAppMain']) await Storage.delete(key);

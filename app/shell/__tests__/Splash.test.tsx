@@ -7,7 +7,7 @@ import { getToken, setToken } from '../../network/httpClient';
 import { emitPushNotification, pushCalls, resetPushRecorder } from '../../platform/push/recorder';
 import { wechatCalls, resetWechatRecorder } from '../../platform/wechat/recorder';
 import { userStore } from '../../stores/userStore';
-import { fakeServer } from '../../stores/__tests__/fakeServer';
+import { fakeServer, mainTabAnswers, type Answer } from '../../stores/__tests__/fakeServer';
 import { Splash } from '../Splash';
 import { Router } from '../Router';
 import { navigationRef } from '../navigation';
@@ -18,6 +18,14 @@ let server: ReturnType<typeof fakeServer>;
 
 const USER = { id: 35, group_id: 1, nickname: '求职者5678', appToken: 'tok-35' };
 
+// The job page a link opens, found gone: the tests look at the stack, not at the page.
+const jobPageAnswers: Record<string, Answer> = {
+  '/tarnjob.job/detail': { json: { code: 1, data: null } },
+  '/tarnjob.job/similar_jobs': { json: { code: 1, data: [] } },
+  '/tarnjob.interview_comment/lists': { json: { code: 1, data: [] } },
+  '/tarnjob.message/personal_list': { json: { code: 1, data: [] } },
+};
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetPushRecorder();
@@ -26,6 +34,8 @@ beforeEach(async () => {
   setToken(null);
   for (const key of ['initAppMain', 'token', 'user']) await Storage.delete(key);
   server = fakeServer({
+    ...mainTabAnswers,
+    ...jobPageAnswers,
     '/tarnjob.user/info': {
       json: { code: 1, data: { userinfo: { ...USER, mobile: '13812345678' } } },
     },
@@ -253,7 +263,11 @@ describe('a start by a link', () => {
   it('a stored session the server refuses ends once, on Login, before Main ever shows', async () => {
     onPlatform('ios');
     server.restore();
-    server = fakeServer({ '/tarnjob.user/info': { json: { code: 401, msg: '登录已失效' } } });
+    server = fakeServer({
+      ...mainTabAnswers,
+      ...jobPageAnswers,
+      '/tarnjob.user/info': { json: { code: 401, msg: '登录已失效' } },
+    });
     await Storage.saveToken('tok-35');
     await Storage.save('user', USER);
     await startWithLink('cvmrv://jobDetail?id=5');
@@ -269,6 +283,8 @@ describe('a start by a link', () => {
     onPlatform('ios');
     server.restore();
     server = fakeServer({
+      ...mainTabAnswers,
+      ...jobPageAnswers,
       '/tarnjob.user/info': { json: { code: 1, data: { userinfo: USER } } },
       '/tarnjob.message/chickMessage': { json: { code: 1, data: null } },
     });

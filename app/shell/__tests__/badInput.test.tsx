@@ -6,7 +6,7 @@ import { getToken, setToken } from '../../network/httpClient';
 import type { PushExtras } from '../../platform/push';
 import { emitPushNotification, resetPushRecorder } from '../../platform/push/recorder';
 import { userStore } from '../../stores/userStore';
-import { fakeServer, type Answer } from '../../stores/__tests__/fakeServer';
+import { fakeServer, mainTabAnswers, type Answer } from '../../stores/__tests__/fakeServer';
 import { UserPlan } from '../agreements/UserPlan';
 import { Login } from '../Login';
 import { Main } from '../Main';
@@ -33,6 +33,7 @@ beforeEach(async () => {
   loginAnswer = { json: { code: 1, msg: '登录成功', data: { userinfo: USER } } };
   unread = 0;
   server = fakeServer({
+    ...mainTabAnswers,
     '/tarnjob.user/info': { json: { code: 1, data: { userinfo: USER } } },
     '/tarnjob.user/appMobileLogin': () => loginAnswer,
     '/tarnjob.sms/send': { json: { code: 1, msg: '发送成功', data: null } },

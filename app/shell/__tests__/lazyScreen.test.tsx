@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from '../lazyScreen';
+import { screenLoaders } from '../screenLoaders';
+import { preloadScreen } from '../../common/screenPreload';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -19,5 +21,19 @@ describe('lazyScreen', () => {
     await fireEvent.press(screen.getByTestId('counter'));
     await act(() => view.rerender(<Screen label="b" />));
     expect(screen.getByText('b 1')).toBeTruthy();
+  });
+});
+
+describe('preloadScreen', () => {
+  it("reaches the shell's loader of the route named once the shell has started", () => {
+    const load = jest.spyOn(screenLoaders, 'jobDetail');
+    preloadScreen('jobDetail');
+    expect(load).not.toHaveBeenCalled();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../Router');
+    preloadScreen('jobDetail');
+    expect(load).toHaveBeenCalledTimes(1);
+    // A route on the start path has no chunk to fetch.
+    expect(() => preloadScreen('Main')).not.toThrow();
   });
 });

@@ -102,8 +102,8 @@ describe('an opened notification once Main shows', () => {
 
   it('returns to a route already on the stack with the new parameters', async () => {
     await act(async () => {
-      navigationRef.dispatch(CommonActions.navigate({ name: 'jobDetail', params: { id: 1 } }));
-      navigationRef.dispatch(CommonActions.navigate({ name: 'AppSet' }));
+      navigationRef.dispatch(CommonActions.navigate('jobDetail', { id: 1 }));
+      navigationRef.dispatch(CommonActions.navigate('AppSet'));
     });
     await settle();
     await open({ jumpUrl: jump('jobDetail', { id: 9 }) });

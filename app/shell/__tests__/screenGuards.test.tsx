@@ -14,6 +14,12 @@ async function openOverSplash([name, params]: Opened) {
   await act(async () => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } }));
 }
 
+// The start screen's dialog slides in on the clock; on the fake one the slide stays inside the test.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
 describe('screens that load what their parameters name', () => {
   it.each<[string, Opened]>([
     ['a script address', ['Webview', { url: 'javascript:alert(document.cookie)' }]],

@@ -62,7 +62,13 @@ describe('the end of a session', () => {
   it.each([
     ['a 401 reply', answering(401)],
     ['a 403 reply', answering(403)],
-    ['a logout', () => logOut({ dispatch: jest.fn() })],
+    [
+      'a logout',
+      () => {
+        fakeServer({ '/tarnjob.user/appLogOut': { json: { code: 1, data: null } } });
+        return logOut({ dispatch: jest.fn() });
+      },
+    ],
     ['a custom server switch', switchToCustomServer],
   ])('after %s clears the histories, cached lists and the poster', async (_, end) => {
     await end();

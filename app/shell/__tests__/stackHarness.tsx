@@ -4,6 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from '../../components/kit/Provider';
 import { act, render } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import { Text } from '../../components/Text';
 import { navigationRef, type RootStackParamList, type RouteName } from '../navigation';
 import { cancelPendingSessionEndForTests, watchSessionEnd } from '../sessionEnd';
@@ -82,3 +83,22 @@ export const settle = (ms = 30) =>
         await jest.advanceTimersByTimeAsync(ms);
       })
     : act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
+
+/**
+ * Presses each element in turn inside one frame: every handler runs before React draws again,
+ * as taps that come faster than a render do. (`fireEvent` wraps each press in an act of its own,
+ * and acts may not overlap.)
+ */
+export async function pressInOneFrame(...elements: TestInstance[]) {
+  const handlers = elements.map((element) => {
+    let fiber = (element as unknown as { unstable_fiber: Fiber | null }).unstable_fiber;
+    while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('the element has no press handler');
+    return fiber.memoizedProps!.onPress as (event: object) => void;
+  });
+  await act(async () => {
+    for (const onPress of handlers) onPress({ nativeEvent: {} });
+  });
+}

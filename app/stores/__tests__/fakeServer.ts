@@ -1,5 +1,6 @@
 // Fakes the server at the fetch boundary: each test says what a path answers and reads back
 // what was sent.
+import { SALARY_SCALES } from '../../../e2e/server/routes/core';
 
 export interface SentRequest {
   url: string;
@@ -7,6 +8,11 @@ export interface SentRequest {
   method: string;
   headers: Record<string, string>;
   body: unknown;
+}
+
+/** Fails the running test once it ends (jest.afterEnv.ts). */
+export function reportTestFault(fault: string): void {
+  (globalThis as { reportTestFault?: (fault: string) => void }).reportTestFault?.(fault);
 }
 
 export type Answer = { status?: number; json?: unknown } | 'network-error';
@@ -32,7 +38,12 @@ export function fakeServer(
     };
     sent.push(req);
     const key = Object.keys(answers).find((k) => path.endsWith(k));
-    const entry = key === undefined ? { status: 404, json: { code: 404 } } : answers[key];
+    if (key === undefined) {
+      // The test that asked fails: it reached for a path it did not say the answer of.
+      reportTestFault(`the fake server serves no ${req.method} ${path}`);
+      throw new TypeError('Network request failed');
+    }
+    const entry = answers[key];
     // A function may hold its answer back until the test lets it go.
     const answer = await (typeof entry === 'function' ? entry(req) : entry);
     if (answer === 'network-error') throw new TypeError('Network request failed');
@@ -56,3 +67,24 @@ export function held(answer: Answer) {
   });
   return { answer: () => gate.then(() => answer), release: () => release() };
 }
+
+/**
+ * What Main and its first tab ask for as they mount, answered empty: no unread messages, no
+ * notice, no e-mail reminder, no intentions, no reward jobs. A test that mounts Main without
+ * looking at its feed spreads these in.
+ */
+export const mainTabAnswers: Record<string, Answer> = {
+  '/sys/tim/getMsgNum': { json: { code: 1, data: 0 } },
+  '/apppopupnotice/newest': { json: { code: 1, data: null } },
+  '/tarnjob.resume/remindCompleteEmail': { json: { code: 1, data: false } },
+  '/tarnjob.resume/job_intention': { json: { code: 1, data: [] } },
+  '/referrer/queryJob': {
+    json: { code: 1, data: { current_page: 1, data: [], totalPage: 0, total: 0 } },
+  },
+};
+
+/** The salary scales every salary text reads once, as the fixture server has them. */
+export const salaryScaleAnswers: Record<string, Answer> = {
+  '/tarnjob.common/getByNodeKeys/Job.salary_scale_month,Job.salary_scale_day,Job.salary_scale_hour':
+    { json: { code: 1, data: SALARY_SCALES } },
+};

@@ -1,9 +1,10 @@
 import { families } from '../../../e2e/server/families';
 import type { FixtureState, RouteTable } from '../../../e2e/server/types';
-import type { SentRequest } from './fakeServer';
+import { reportTestFault, type SentRequest } from './fakeServer';
 import { seedSession } from '../../../e2e/server/routes/session';
 import { setToken } from '../../network/httpClient';
 import { userStore } from '../userStore';
+import { AppConfig } from '../../network/AppConfig';
 
 // Answers the app's requests at the fetch boundary with the fixture server's own route handlers
 // and sample data, in memory: a screen test sees what the browser tests see, without a port.
@@ -20,6 +21,12 @@ export function fixtureFetch(patch: FixtureState = {}) {
   const holds = new Map<string, Promise<void>>();
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = new URL(String(input));
+    // The cloud platform's paths are the fixture's under /cloud, wherever the app points them.
+    const cloud = new URL(AppConfig.CLOUD_HOST);
+    const pathname =
+      url.origin === cloud.origin && url.pathname.startsWith(`${cloud.pathname}/`)
+        ? `/cloud${url.pathname.slice(cloud.pathname.length)}`
+        : url.pathname;
     const method = init?.method ?? 'GET';
     const rawBody = typeof init?.body === 'string' ? init.body : '';
     let body: unknown = null;
@@ -30,9 +37,10 @@ export function fixtureFetch(patch: FixtureState = {}) {
     }
     const headers = { ...((init?.headers ?? {}) as Record<string, string>), host: url.host };
     sent.push({ url: url.href, path: url.pathname, method, headers, body });
-    const [, mount = '', ...rest] = url.pathname.split('/');
+    const [, mount = '', ...rest] = pathname.split('/');
     const path = '/' + rest.join('/');
-    const handler = routes[`${method} ${url.pathname}`] ?? routes[`* ${url.pathname}`];
+    const handler = routes[`${method} ${pathname}`] ?? routes[`* ${pathname}`];
+    if (!handler) reportTestFault(`the fixture serves no ${method} ${pathname}`);
     for (const [suffix, gate] of holds) if (url.pathname.endsWith(suffix)) await gate;
     const reply = handler
       ? await handler(
@@ -47,7 +55,7 @@ export function fixtureFetch(patch: FixtureState = {}) {
           },
           state,
         )
-      : { status: 404, json: { code: 404, msg: `no fixture for ${method} ${url.pathname}` } };
+      : { status: 404, json: { code: 404, msg: `no fixture for ${method} ${pathname}` } };
     const status = reply.status ?? 200;
     const text = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
     return { status, ok: status >= 200 && status < 300, text: async () => text } as Response;

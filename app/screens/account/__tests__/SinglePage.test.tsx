@@ -24,9 +24,7 @@ const pageRequests = () =>
 
 async function openSinglePage(params?: { tag?: unknown; title?: unknown }) {
   await renderStack({ SinglePage, UserPlan, UserPlanMy }, 'Main');
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'SinglePage', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('SinglePage', params)));
   await settle();
 }
 
@@ -108,7 +106,7 @@ describe('the agreement pages', () => {
   ] as const)('%s fetches the page %s at every mount', async (name, tag) => {
     await renderStack({ SinglePage, UserPlan, UserPlanMy }, 'Main');
     for (let i = 0; i < 2; i += 1) {
-      await act(async () => navigationRef.dispatch(CommonActions.navigate({ name })));
+      await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
       await settle();
       await act(async () => navigationRef.dispatch(CommonActions.goBack()));
       await settle();

@@ -25,6 +25,9 @@ beforeEach(() => {
         },
       },
     },
+    // The article a row opens, and the one a link's odd id names, as one segment.
+    '/help_detail/id/3': { json: { code: 1, data: { title: '帮助文章3' } } },
+    '/help_detail/id/..%2F..%2Fuser%2Finfo%3Fx%3D1': { json: { code: 1, data: null } },
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -40,6 +40,11 @@ async function open(route: 'PrivacySetting' | 'BlockCompany' | 'AddBlockCompany'
 }
 
 describe('PrivacySetting', () => {
+  // A switch slides to its new side on the clock; on the fake one the slide stays within the test.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
   it.each([
     [{ resume_status: 1, hide_mobile: 0 }, false, false],
     [{ resume_status: 0, hide_mobile: 1 }, true, true],

@@ -304,7 +304,7 @@ describe('the profile forms', () => {
     expect(screen.getByText('林晓雨')).toBeTruthy();
     await press('base-real-name');
     expect(screen.getByText('已实名认证！')).toBeTruthy();
-    userStore.setState({ user: { id: 35, certification: 0, appToken: 'tok' } });
+    await act(() => userStore.setState({ user: { id: 35, certification: 0, appToken: 'tok' } }));
     await settle();
     expect(screen.getByText('未认证')).toBeTruthy();
     await press('base-real-name');

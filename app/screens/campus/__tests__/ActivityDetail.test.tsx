@@ -4,7 +4,13 @@ import { CommonActions } from '@react-navigation/native';
 import { fixtureFetch, signedInFixture } from '../../../stores/__tests__/fixtureFetch';
 import { setToken } from '../../../network/httpClient';
 import { navigationRef } from '../../../shell/navigation';
-import { renderStack, settle, stackRoutes, StandIn } from '../../../shell/__tests__/stackHarness';
+import {
+  pressInOneFrame,
+  renderStack,
+  settle,
+  stackRoutes,
+  StandIn,
+} from '../../../shell/__tests__/stackHarness';
 import { ActivityDetail } from '../ActivityDetail';
 
 // Fair 7001 is running; its first company row is 杭州云栖数智 with its own jobs. The sample
@@ -25,9 +31,7 @@ async function openFair(id: number | string = 7001) {
     { ActivityDetail, MyResume: StandIn, JobFilterPage: StandIn, CompanyDetailPage: StandIn },
     'Main',
   );
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'ActivityDetail', params: { id } })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('ActivityDetail', { id })));
   await screen.findByTestId('fair-row-0');
   await settle();
 }
@@ -106,18 +110,12 @@ describe('applying to a fair job', () => {
   it('"报名参会" and "投递" pressed twice in one frame send one request each', async () => {
     await openFair();
     const bar = screen.getByText('报名参会');
-    await act(async () => {
-      fireEvent.press(bar);
-      fireEvent.press(bar);
-    });
+    await pressInOneFrame(bar, bar);
     await waitFor(() => expect(screen.queryByText('报名参会')).toBeNull());
     expect(fx.requests('/personApply')).toHaveLength(1);
 
     const button = firstApply();
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressInOneFrame(button, button);
     await settle(50);
     expect(fx.requests('/tarnjob.job/apply')).toHaveLength(1);
   });

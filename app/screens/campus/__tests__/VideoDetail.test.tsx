@@ -5,7 +5,12 @@ import { fixtureFetch, signedInFixture } from '../../../stores/__tests__/fixture
 import { setToken } from '../../../network/httpClient';
 import { navigationRef } from '../../../shell/navigation';
 import { userStore } from '../../../stores/userStore';
-import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
+import {
+  pressInOneFrame,
+  renderStack,
+  settle,
+  stackRoutes,
+} from '../../../shell/__tests__/stackHarness';
 import { typeInto } from '../../resume/__tests__/editorHarness';
 import { VideoDetail } from '../VideoDetail';
 
@@ -30,9 +35,7 @@ afterEach(() => {
 
 async function openCourse(params?: { id?: unknown }) {
   await renderStack({ VideoDetail }, 'Main');
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'VideoDetail', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('VideoDetail', params)));
   await settle(50);
 }
 
@@ -80,10 +83,7 @@ describe('signing up', () => {
     expect(signUps()).toEqual([]);
     await fireEvent.press(screen.getByTestId('course-agreement'));
     await typeInto('field-registerPhone', '0571-8888');
-    await act(async () => {
-      fireEvent.press(confirm());
-      fireEvent.press(confirm());
-    });
+    await pressInOneFrame(confirm(), confirm());
     await screen.findByText('已报名');
     expect(signUps().map((r) => r.body)).toEqual([
       { registerName: '林晓雨', registerPhone: '0571-8888', curriculaId: 9003 },

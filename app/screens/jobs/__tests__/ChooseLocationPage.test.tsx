@@ -63,9 +63,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(onLocationChoosed = jest.fn()) {
   await renderStack({ ChooseLocationPage }, 'Main');
   await act(async () =>
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: 'ChooseLocationPage', params: { onLocationChoosed } }),
-    ),
+    navigationRef.dispatch(CommonActions.navigate('ChooseLocationPage', { onLocationChoosed })),
   );
   await settle();
   return onLocationChoosed;

@@ -349,6 +349,9 @@ describe('the home feed offline', () => {
 describe('the rest of the home tab', () => {
   it('opens the job search on focus, with the chosen city or an empty one', async () => {
     await showHome();
+    // The feed under the search bar has drawn its cards and their salaries, which come later.
+    await tabsShown();
+    await screen.findAllByText(/千|万/);
     await fireEvent(screen.getByTestId('search-input'), 'focus');
     await settle();
     expect(topRoute()).toEqual({ name: 'JobSearchPage', params: { selectedCity: {} } });

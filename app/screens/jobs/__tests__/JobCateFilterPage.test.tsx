@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../shell/navigation';
 import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
-import { fakeServer } from '../../../stores/__tests__/fakeServer';
+import { fakeServer, salaryScaleAnswers } from '../../../stores/__tests__/fakeServer';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import { JobCateFilterPage } from '../JobCateFilterPage';
 
@@ -13,6 +13,7 @@ const HANGZHOU = { cityId: 330100, cityName: '杭州', provinceId: 330000, provi
 beforeEach(() => {
   useMoblieInfo.setState({ mobileData: { userSelectLocation: { ...HANGZHOU } }, mdMobileData: {} });
   server = fakeServer({
+    ...salaryScaleAnswers,
     [LIST]: (req) => ({
       json: {
         code: 1,
@@ -31,9 +32,9 @@ afterEach(() => jest.restoreAllMocks());
 const lists = () => server.sent.filter((r) => r.path.endsWith(LIST));
 
 async function open() {
-  const none = () => null;
+  const Blank = () => null;
   await renderStack(
-    { Main: none, JobCateFilterPage, JobSearchPage: none, CityPickerPage: none },
+    { Main: Blank, JobCateFilterPage, JobSearchPage: Blank, CityPickerPage: Blank },
     'Main',
   );
   await act(async () =>

@@ -65,8 +65,8 @@ type FilterParams = NonNullable<RootStackParamList['JobFilterPage']>;
 
 async function open(params: FilterParams, mobileData: MobileData = {}) {
   useMoblieInfo.setState({ mobileData, mdMobileData: {} });
-  const none = () => null;
-  await renderStack({ Main: none, JobFilterPage, CityPickerPage: none }, 'Main');
+  const Blank = () => null;
+  await renderStack({ Main: Blank, JobFilterPage, CityPickerPage: Blank }, 'Main');
   await act(async () => navigationRef.navigate('JobFilterPage', params));
   await settle();
 }

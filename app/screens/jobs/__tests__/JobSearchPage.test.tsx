@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../shell/navigation';
 import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
-import { fakeServer, type SentRequest } from '../../../stores/__tests__/fakeServer';
+import {
+  fakeServer,
+  salaryScaleAnswers,
+  type SentRequest,
+} from '../../../stores/__tests__/fakeServer';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import { JobSearchPage } from '../JobSearchPage';
 import { JOB_SEARCH_HISTORY_KEY } from '../search/jobSearch';
@@ -33,6 +37,7 @@ beforeEach(async () => {
     return pageOf(pageNum, 3, [pageNum * 10 + 1, pageNum * 10 + 2]);
   };
   server = fakeServer({
+    ...salaryScaleAnswers,
     [SEARCH]: (req) => answer(req),
     '/userHomeLocation/check': { json: { code: 1, data: null } },
     '/tarnjob.common/getByNodeKeys': { json: { code: 0 } },
@@ -47,9 +52,9 @@ const searches = () => server.sent.filter((r) => r.path.endsWith(SEARCH));
 const lastSearch = () => searches().at(-1)!;
 
 async function open(selectedCity: Record<string, unknown> = { cityId: 330100, cityName: '杭州' }) {
-  const none = () => null;
+  const Blank = () => null;
   await renderStack(
-    { Main: none, JobSearchPage, JobFilterPage: none, CityPickerPage: none },
+    { Main: Blank, JobSearchPage, JobFilterPage: Blank, CityPickerPage: Blank },
     'Main',
   );
   await act(async () => navigationRef.navigate('JobSearchPage', { selectedCity }));

@@ -38,9 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openSearch(city: string, onSelectAddress = jest.fn()) {
   await renderStack({ SearchAddressPage }, 'Main');
   await act(async () =>
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: 'SearchAddressPage', params: { city, onSelectAddress } }),
-    ),
+    navigationRef.dispatch(CommonActions.navigate('SearchAddressPage', { city, onSelectAddress })),
   );
   await settle();
   return onSelectAddress;

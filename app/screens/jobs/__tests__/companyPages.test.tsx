@@ -42,7 +42,7 @@ async function open<N extends Name>(name: N, params: RootStackParamList[N]) {
     },
     'Main',
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
 }
 
@@ -84,9 +84,12 @@ describe('CompanyDetailPage', () => {
     fetchMock.mockImplementationOnce(async () => {
       throw new TypeError('Network request failed');
     });
+    // useRequest writes the failure of a call that has no onError of its own.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByText('加载更多'));
     await settle();
     expect(screen.getAllByTestId('comment-card')).toHaveLength(10);
+    expect(error.mock.calls).toEqual([[new TypeError('Network request failed')]]);
     fetchMock.mockImplementation(reply);
     await fireEvent.press(screen.getByText('加载更多'));
     await waitFor(() => expect(screen.getAllByTestId('comment-card')).toHaveLength(20));

@@ -42,9 +42,7 @@ async function open(params?: RootStackParamList['jobDetail']) {
     { jobDetail, ...Object.fromEntries(STAND_INS.map((n) => [n, StandIn])) },
     'Main',
   );
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'jobDetail', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('jobDetail', params)));
   await settle();
 }
 
@@ -150,9 +148,12 @@ describe('jobDetail', () => {
     jest.mocked(globalThis.fetch).mockImplementationOnce(async () => {
       throw new TypeError('Network request failed');
     });
+    // useRequest writes the failure of a call that has no onError of its own.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByTestId('fav-button'));
     await settle();
     expect(screen.getByTestId('fav-on')).toBeTruthy();
+    expect(error.mock.calls).toEqual([[new TypeError('Network request failed')]]);
   });
 
   it('shares a mini-program card of the captured page', async () => {
@@ -209,9 +210,7 @@ describe('jobDetail', () => {
     await screen.findByText('查看赏金规则');
     await act(async () => navigationRef.dispatch(StackActions.push('Report', { id: 1004 })));
     await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'jobDetail', params: { id: 1006 }, pop: true }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('jobDetail', { id: 1006 }, { pop: true })),
     );
     await settle();
     expect(stackRoutes().map((r) => r.name)).toEqual(['Main', 'jobDetail']);

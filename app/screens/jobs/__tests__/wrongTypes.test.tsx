@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from '../../../components/kit/Provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { fakeServer } from '../../../stores/__tests__/fakeServer';
+import { fakeServer, salaryScaleAnswers } from '../../../stores/__tests__/fakeServer';
 import { useMoblieInfo } from '../../../stores/useMoblieInfo';
 import { expectCleanText, NOT_A_LIST, WRONG } from '../../../stores/__tests__/wrongTypes';
 import { navigationRef } from '../../../shell/navigation';
@@ -87,13 +87,14 @@ const flush = (ms = 0) =>
 
 async function open(name: 'jobDetail' | 'CompanyDetailPage', id: number) {
   await renderStack({ jobDetail, CompanyDetailPage, Share: StandIn }, 'Main');
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name, params: { id } })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, { id })));
   await flush();
 }
 
 describe('pages given wrong-typed members', () => {
   it.each(WRONG)('the job detail draws a job whose members are %s', async (_, w) => {
     fakeServer({
+      ...salaryScaleAnswers,
       '/tarnjob.job/detail': ok({ job: job(w), is_fav: w }),
       '/tarnjob.interview_comment/lists': ok({
         total: 1,
@@ -112,9 +113,11 @@ describe('pages given wrong-typed members', () => {
 
   it.each(NOT_A_LIST)('the job detail takes the lists given as %s as empty', async (_, w) => {
     fakeServer({
+      ...salaryScaleAnswers,
       '/tarnjob.job/detail': ok({ job: { ...job('岗位'), benefits: w, locations: w } }),
       '/tarnjob.interview_comment/lists': ok({ total: 2, data: w }),
       '/tarnjob.job/similar_jobs': ok({ data: w }),
+      '/tarnjob.company/detail': ok({ company: { enterpriseinfo: company('岗位的公司') } }),
     });
     await open('jobDetail', 1001);
     await flush(1300);
@@ -125,6 +128,7 @@ describe('pages given wrong-typed members', () => {
 
   it.each(WRONG)('the company page draws a company whose members are %s', async (_, w) => {
     fakeServer({
+      ...salaryScaleAnswers,
       '/tarnjob.company/detail': ok({
         company: { enterpriseinfo: company(w) },
         is_fav: w,
@@ -144,11 +148,15 @@ describe('pages given wrong-typed members', () => {
 
   it('a latitude "暂无" draws no map and keeps the page', async () => {
     fakeServer({
+      ...salaryScaleAnswers,
       '/tarnjob.company/detail': ok({
         company: {
           enterpriseinfo: { ...company('杭州云栖数智科技有限公司'), lat: '暂无', lng: 120.1 },
         },
       }),
+      '/tarnjob.company_comment/lists': ok({ company_comments: [] }),
+      '/tarnjob.company/jobs': ok({ jobs: [] }),
+      '/oddJobTask/taskList': ok({ taskList: [] }),
     });
     await open('CompanyDetailPage', 9);
     await flush(1300);
@@ -158,6 +166,7 @@ describe('pages given wrong-typed members', () => {
 
   it.each(WRONG)('the city search skips cities whose name is %s', async (_, w) => {
     fakeServer({
+      ...salaryScaleAnswers,
       '/tarnjob.common/cities': ok({
         hot_cities: w,
         cities: [

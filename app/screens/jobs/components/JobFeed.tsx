@@ -21,7 +21,7 @@ import { JobCard, type JobListItem } from './JobCard';
 import { JobFilter } from './JobFilter';
 import { Navications } from './Navications';
 import { useJobFeed } from './useJobFeed';
-import { preloadScreen } from '../../../shell/lazyScreen';
+import { preloadScreen } from '../../../common/screenPreload';
 
 /** After the first cards have painted, so the fetch does not hold up their first frame. */
 const JOB_PAGE_PRELOAD_MS = 300;

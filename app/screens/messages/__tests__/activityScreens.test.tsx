@@ -215,6 +215,10 @@ const task = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+// The page opens on the favourite jobs, here none.
+const serveTasks = (answers: Parameters<typeof fakeServer>[0]) =>
+  serve({ '/tarnjob.job/fav_list': ok({ data: [] }), ...answers });
+
 async function openTasks() {
   await open('MyFavorites', { MyFavorites });
   await fireEvent.press(screen.getByTestId('tab-3'));
@@ -227,7 +231,7 @@ describe('favourite tasks', () => {
     ['refused', { code: 0, msg: '操作失败', data: null }, false],
     ['added back', { code: 1, data: { is_fav: true } }, false],
   ])('un-favourite %s: toast and reload only when it is gone', async (_, answer, gone) => {
-    serve({
+    serveTasks({
       '/oddJobTask/fav_list': ok({ data: [task(1)] }),
       '/oddJobTask/toggle_fav': { json: answer },
     });
@@ -241,7 +245,7 @@ describe('favourite tasks', () => {
   });
 
   it('two taps on one card within a frame send one toggle', async () => {
-    serve({
+    serveTasks({
       '/oddJobTask/fav_list': ok({ data: [task(1)] }),
       '/oddJobTask/toggle_fav': ok({ is_fav: false }),
     });
@@ -262,7 +266,7 @@ describe('favourite tasks', () => {
     ['claimed', { code: 1, data: { isAuthorized: true, isCompleteResume: true } }, '已认领', 2],
     ['refused', { code: 0, msg: '任务名额已满', data: {} }, null, 1],
   ])('a claim %s', async (_, answer, toast, loads) => {
-    serve({
+    serveTasks({
       '/oddJobTask/fav_list': ok({ data: [task(1, { taskId: '' })] }),
       '/oddjobclainmDetal/claim': { json: answer },
     });
@@ -278,7 +282,7 @@ describe('favourite tasks', () => {
   });
 
   it('the real-name gate: "去实名" opens RealName; a claimed task sends nothing', async () => {
-    serve({
+    serveTasks({
       '/oddJobTask/fav_list': ok({ data: [task(1), task(2, { hasClaim: true })] }),
       '/oddjobclainmDetal/claim': ok({ isAuthorized: false, isCompleteResume: false }),
     });

@@ -40,7 +40,7 @@ async function open(name: 'MyResume' | 'MyResumeInfo' = 'MyResume') {
     { MyResume, MyResumeInfo, UserWishJob: WishStandIn, UserResumeFile: WishStandIn },
     'Main',
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
   await settle();
 }
 
@@ -155,14 +155,17 @@ describe('MyResume', () => {
     await open();
     await screen.findByText('完善简历提高录取率：已完成85%');
     answer = () => 'network-error';
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'UserWishJob' })));
+    // useRequest writes the failure of a call that has no onError of its own.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('UserWishJob')));
     await settle();
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
     await settle();
     expect(screen.getByText('完善简历提高录取率：已完成85%')).toBeTruthy();
+    expect(error.mock.calls).toEqual([[new TypeError('Network request failed')]]);
 
     answer = () => ({ json: { code: 0, msg: '失败', data: null } });
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'UserWishJob' })));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('UserWishJob')));
     await settle();
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
     await settle();

@@ -37,7 +37,7 @@ function Guarded() {
 
 async function press(times = 1) {
   await renderStack({ Report: Guarded }, 'Main');
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Report' })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('Report')));
   await settle();
   for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId('chat'));
   await settle();
@@ -110,10 +110,16 @@ describe('the résumé gate on a press', () => {
     ['a network failure', 'network-error'],
   ] as const)('%s opens neither the dialog nor the chat', async (_, reply) => {
     answers = [reply];
+    // useRequest writes the failure of a call that has no onError of its own; a reply it reads is
+    // no failure to it.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await press();
     expect(screen.queryByText('需要先完善简历，现在去吗？')).toBeNull();
     expect(top().name).not.toBe('ChatDetail');
     expect(top().name).not.toBe('UserBaseInfo');
+    expect(error.mock.calls).toEqual(
+      reply === 'network-error' ? [[new TypeError('Network request failed')]] : [],
+    );
     // The ended session's way back to Login runs out here, not in the next test.
     await settle(400);
   });
@@ -146,9 +152,7 @@ describe('after the basic information was saved from the gate', () => {
     [undefined, ['Main']],
   ] as const)('with to %p the stack holds %j', async (to, names) => {
     await renderStack({}, 'Main');
-    await act(async () =>
-      navigationRef.dispatch(CommonActions.navigate({ name: 'UserBaseInfo', params: { to } })),
-    );
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('UserBaseInfo', { to })));
     await settle();
     await act(async () => afterBaseInfoSaved(navigationRef, to));
     await settle();

@@ -89,7 +89,7 @@ export async function openEditor(
   const all: Partial<Record<RouteName, React.ComponentType<any>>> = { MyResume: StandIn };
   for (const s of standIns) all[s] = StandIn;
   await renderStack({ ...all, ...screens }, 'MyResume');
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
   return screen;
 }

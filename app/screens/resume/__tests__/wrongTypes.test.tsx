@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { fakeServer } from '../../../stores/__tests__/fakeServer';
+import { fakeServer, salaryScaleAnswers } from '../../../stores/__tests__/fakeServer';
 import { expectCleanText, NOT_A_LIST, WRONG } from '../../../stores/__tests__/wrongTypes';
 import { navigationRef } from '../../../shell/navigation';
 import { renderStack, settle, StandIn } from '../../../shell/__tests__/stackHarness';
@@ -66,17 +66,17 @@ async function open(name: 'MyResume' | 'MyResumeInfo' | 'UserWishJobList') {
     },
     'Main',
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
   await settle();
 }
 
 describe('résumé screens given wrong-typed members', () => {
   it.each(WRONG)('the overview and the preview draw members given as %s', async (_, w) => {
-    fakeServer({ '/tarnjob.user/my_resume': ok({ resume: resumeOf(w) }) });
+    fakeServer({ ...salaryScaleAnswers, '/tarnjob.user/my_resume': ok({ resume: resumeOf(w) }) });
     await open('MyResume');
     expect(screen.getByText('基本信息')).toBeTruthy();
     expectCleanText();
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'MyResumeInfo' })));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('MyResumeInfo')));
     await settle();
     expectCleanText();
   });
@@ -93,14 +93,14 @@ describe('résumé screens given wrong-typed members', () => {
       personal_tags: w,
       resume_files: w,
     };
-    fakeServer({ '/tarnjob.user/my_resume': ok({ resume }) });
+    fakeServer({ ...salaryScaleAnswers, '/tarnjob.user/my_resume': ok({ resume }) });
     await open('MyResume');
     expect(screen.getByText('基本信息')).toBeTruthy();
     expectCleanText();
   });
 
   it.each(WRONG)('the intention list draws intentions whose members are %s', async (_, w) => {
-    fakeServer({ '/tarnjob.resume/job_intention': ok([intention(w), w]) });
+    fakeServer({ ...salaryScaleAnswers, '/tarnjob.resume/job_intention': ok([intention(w), w]) });
     await open('UserWishJobList');
     expectCleanText();
   });

@@ -3,6 +3,7 @@ import { fakeFiles, resetFakeFiles, setFakeFiles } from '../../../platform/files
 import { Report } from '../Report';
 import type { Answer } from '../../../stores/__tests__/fakeServer';
 import { ok, open, press, settle, startServer, top, typeInto } from './harness';
+import { pressInOneFrame } from '../../../shell/__tests__/stackHarness';
 
 const TYPES = ok([
   { id: 1, name: '虚假招聘' },
@@ -148,10 +149,7 @@ describe('Report', () => {
     await open({ Report }, 'Report', { id: 1004 });
     await fill();
     const button = screen.getByTestId('report-submit');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressInOneFrame(button, button);
     await settle();
     expect(server.to('/tarnjob.job/inform')).toHaveLength(1);
     expect(screen.getByText('您已举报过该职位')).toBeTruthy();

@@ -32,7 +32,7 @@ export async function open(
   params?: object,
 ) {
   await renderStack(screens, 'Main');
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
 }
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BeEvaluateJob } from '../BeEvaluateJob';
 import { AddCompanyComment } from '../AddCompanyComment';
 import type { Answer } from '../../../stores/__tests__/fakeServer';
 import { ok, open, press, settle, startServer, top, typeInto } from './harness';
+import { pressInOneFrame } from '../../../shell/__tests__/stackHarness';
 
 const TAGS = ok([
   { id: 1, name: 'A' },
@@ -109,10 +110,7 @@ describe.each(FORMS)('$name', ({ name, screens, params, path, own, pickedOrder }
     await open(screens, name, params);
     await rateAll();
     const button = screen.getByTestId('review-submit');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressInOneFrame(button, button);
     await settle();
     expect(server.to(path)).toHaveLength(1);
   });

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MyLook } from '../MyLook';
 import { LookMy } from '../LookMy';
-import type { Answer, SentRequest } from '../../../stores/__tests__/fakeServer';
+import {
+  salaryScaleAnswers,
+  type Answer,
+  type SentRequest,
+} from '../../../stores/__tests__/fakeServer';
 import { gate } from '../../resume/__tests__/editorHarness';
 import { ok, open, press, settle, startServer } from './harness';
 
@@ -48,6 +52,7 @@ describe('MyLook', () => {
   it('groups by day across pages, and asks again for a page that failed', async () => {
     let failed = false;
     const server = startServer({
+      ...salaryScaleAnswers,
       '/tarnjob.job/my_look': (req): Answer => {
         if (pageOf(req) === 1) return pageReply([job(1, A), job(2, B), job(3, A)], 2);
         if (!failed) {
@@ -86,6 +91,7 @@ describe('MyLook', () => {
   it('drops the reply of a tab left behind; the shown tab pressed again starts over', async () => {
     const late = gate();
     const server = startServer({
+      ...salaryScaleAnswers,
       '/tarnjob.job/my_look': pageReply([job(1, A)], 1),
       '/tarnjob.company/my_look': pageReply([company(501, B)], 1),
     });
@@ -118,6 +124,7 @@ describe('MyLook', () => {
   it('a pull holds exactly the rows of the new page 1', async () => {
     let first = true;
     startServer({
+      ...salaryScaleAnswers,
       '/tarnjob.job/my_look': () => {
         const rows = first ? [job(1, A), job(2, B)] : [job(3, C)];
         first = false;
@@ -195,6 +202,7 @@ describe('LookMy', () => {
 
   it("keeps the reply judge's message when the refusal carries no `msg`", async () => {
     startServer({
+      ...salaryScaleAnswers,
       '/tarnjob.company/look_my': { json: { code: 0, message: '系统维护中', data: null } },
     });
     await open({ LookMy }, 'LookMy');
@@ -207,6 +215,7 @@ describe('LookMy', () => {
       (name, i) => ({ id: i, name }),
     );
     startServer({
+      ...salaryScaleAnswers,
       '/tarnjob.company/look_my': pageReply(
         [company(501, A, { benefits: six }), company(502, A, { statistics: undefined })],
         1,

@@ -5,7 +5,13 @@ import { StyleSheet } from 'react-native';
 import { signedInFixture } from '../../../stores/__tests__/fixtureFetch';
 import { setToken } from '../../../network/httpClient';
 import { navigationRef } from '../../../shell/navigation';
-import { renderStack, settle, stackRoutes, StandIn } from '../../../shell/__tests__/stackHarness';
+import {
+  pressInOneFrame,
+  renderStack,
+  settle,
+  stackRoutes,
+  StandIn,
+} from '../../../shell/__tests__/stackHarness';
 import { resetWechatRecorder, wechatCalls } from '../../../platform/wechat/recorder';
 import { CAPTURED_FILE, resetCaptureFake } from '../../../platform/capture/fake';
 import { px } from '../../../common/px';
@@ -34,9 +40,7 @@ async function open(id?: number) {
     'Main',
   );
   await act(async () =>
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: 'OddJobDetail', params: id ? { id } : undefined }),
-    ),
+    navigationRef.dispatch(CommonActions.navigate('OddJobDetail', id ? { id } : undefined)),
   );
   await settle();
   if (id) await waitFor(() => expect(fx.requests('/tarnjob.company/detail')).toHaveLength(1));
@@ -86,9 +90,7 @@ describe('OddJobDetail', () => {
     fx.state.taskDelays = { '/oddJobTask/getOddJobTaskDetail': 150 };
     await open();
     await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'OddJobDetail', params: { id: 8801 } }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('OddJobDetail', { id: 8801 })),
     );
     expect(disabled('task-claim')).toBe(true);
     expect(disabled('task-chat')).toBe(true);
@@ -109,10 +111,7 @@ describe('OddJobDetail', () => {
 
   it('acts on the newest résumé check only: "认领" then "立即沟通" chats and claims nothing', async () => {
     await open(8801);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('task-claim'));
-      fireEvent.press(screen.getByTestId('task-chat'));
-    });
+    await pressInOneFrame(screen.getByTestId('task-claim'), screen.getByTestId('task-chat'));
     await waitFor(() => expect(top().name).toBe('ChatDetail'));
     expect(fx.requests('/tarnjob.user/my_resume')).toHaveLength(2);
     expect(fx.requests('/oddjobclainmDetal/claim')).toEqual([]);
@@ -202,9 +201,7 @@ describe('OddJobDetail', () => {
 
     await act(async () => navigationRef.goBack());
     await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'OddJobDetail', params: { id: 8813 } }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('OddJobDetail', { id: 8813 })),
     );
     await waitFor(() =>
       expect(screen.getByTestId('task-share').props.accessibilityState.disabled).toBe(false),

@@ -30,9 +30,7 @@ const mine = () => bodies('/oddJobTask/myOddJobTask');
 
 async function open(params?: RootStackParamList['OddJobPage']) {
   await renderStack({ OddJobPage, TaskSearchPage, OddJobDetail: StandIn }, 'Main');
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'OddJobPage', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('OddJobPage', params)));
   await settle();
 }
 const closed = (id: number) =>
@@ -178,9 +176,7 @@ describe('TaskSearchPage', () => {
   async function search(activeTypeKey: unknown, text?: string) {
     await open();
     await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'TaskSearchPage', params: { activeTypeKey } }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('TaskSearchPage', { activeTypeKey })),
     );
     await settle();
     if (text !== undefined) {
@@ -224,9 +220,7 @@ describe('TaskSearchPage', () => {
     await open();
     const before = fx.sent.length;
     await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'TaskSearchPage', params: { activeTypeKey: 1 } }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('TaskSearchPage', { activeTypeKey: 1 })),
     );
     await settle(50);
     expect(screen.getByText('暂无任务')).toBeTruthy();

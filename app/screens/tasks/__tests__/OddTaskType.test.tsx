@@ -17,9 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(params?: { statusKey?: string }) {
   await renderStack({ OddTaskType, OddJobPage: StandIn }, 'Main');
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: 'OddTaskType', params })),
-  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('OddTaskType', params)));
   await settle();
 }
 const top = () => stackRoutes().slice(-1)[0];

@@ -3,7 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import { resetFakeFiles, setFakeFiles } from '../../../platform/files/fake';
 import { held, type Answer } from '../../../stores/__tests__/fakeServer';
 import { startServer } from '../../resume/__tests__/editorHarness';
-import { renderStack, settle, stackRoutes } from '../../../shell/__tests__/stackHarness';
+import {
+  pressInOneFrame,
+  renderStack,
+  settle,
+  stackRoutes,
+} from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
 import { RecommendUser } from '../RecommendUser';
 import { Textarea } from '../Textarea';
@@ -101,10 +106,7 @@ describe('RecommendUser: create', () => {
       act(async () => {
         fireEvent.press(button);
       });
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressInOneFrame(button, button);
     await settle();
     expect(sent()).toHaveLength(1);
     // The form's checks are done and the referral is on its way.

@@ -8,6 +8,7 @@ import { isWebUrl } from '../../../common/urls';
 import { captureView, saveImageToAlbum } from '../../../platform/media';
 import { shareLocalImage } from '../../../platform/wechat';
 import { PopupFrame, ShareButtons, TIMELINE_GREEN, WECHAT_GREEN } from './PopupFrame';
+import { logFailure } from '../../../common/log';
 
 const PLACEHOLDER = require('../../../assets/vlrn/share/qr-placeholder.png');
 
@@ -38,9 +39,9 @@ export function QrSharePopup({ detail, onShareSuccess, visible, onClose }: QrSha
       if (file === null) return;
       const result = await shareLocalImage({ imageUrl: file, scene });
       if (result.ok) succeeded();
-      else console.log('share failed', result.reason);
+      else logFailure('share failed', result.reason);
     } catch (e) {
-      console.log('share failed', e);
+      logFailure('share failed', e);
     }
   };
   const save = async () => {

@@ -6,6 +6,7 @@ import { setString } from '../../../platform/clipboard';
 import { shareWebpage } from '../../../platform/wechat';
 import type { ShareData } from './pageCommands';
 import { PopupFrame, ShareButtons, TIMELINE_GREEN, WECHAT_GREEN } from './PopupFrame';
+import { logFailure } from '../../../common/log';
 
 export const DEFAULT_SHARE_TITLE = '欢迎下载Moravik,尽享融资优质服务!';
 export const DEFAULT_SHARE_DESCRIPTION = 'Moravik,超你所想';
@@ -45,7 +46,7 @@ export function SharePopup({ shareData, onShareSuccess, visible, onClose }: Shar
   const share = async (scene: number) => {
     const result = await shareWebpage({ ...shareFields(shareData), scene });
     if (result.ok) succeeded();
-    else console.log('share failed', result.reason);
+    else logFailure('share failed', result.reason);
   };
   const copy = () => {
     toastShort('复制成功！');

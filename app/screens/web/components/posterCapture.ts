@@ -4,6 +4,7 @@ import { px } from '../../../common/px';
 import { toastShort } from '../../../common/toast';
 import { captureView, saveImageToAlbum, type CaptureOptions } from '../../../platform/media';
 import { shareLocalImage } from '../../../platform/wechat';
+import { logFailure } from '../../../common/log';
 
 /** Design width of a poster card; its capture is three times the design size. */
 export const CARD_WIDTH = 343;
@@ -47,8 +48,8 @@ export async function sharePoster(card: RefObject<View | null>, cardHeight: numb
   try {
     const file = await captureCard(card, cardHeight);
     const result = await shareLocalImage({ imageUrl: file, scene: 0 });
-    if (!result.ok) console.log('poster share failed', result.reason);
+    if (!result.ok) logFailure('poster share failed', result.reason);
   } catch (e) {
-    console.log('poster share failed', e);
+    logFailure('poster share failed', e);
   }
 }
