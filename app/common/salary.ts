@@ -118,8 +118,6 @@ export function salaryText(dict: SalaryDict, query: SalaryQuery): string | null 
   const jobType = orDefault(query.jobType, '3');
   const model = orDefault(query.model, 'job');
 
-  // A range with an end missing names no salary: nothing is drawn rather than "undefined".
-  if (min === undefined || min === null || max === undefined || max === null) return null;
   if (min === 1 && isZero(max)) return '面议';
   // Without either bound there is no salary to write.
   if (isAbsent(min) && isAbsent(max)) return null;

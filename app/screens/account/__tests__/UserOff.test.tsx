@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, held, type Answer } from '../../../stores/__tests__/fakeServer';
-import { renderStack, settle, StandIn, stackRoutes } from '../../../shell/__tests__/stackHarness';
+import {
+  pressInOneFrame,
+  renderStack,
+  settle,
+  StandIn,
+  stackRoutes,
+} from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
 import { UserOff } from '../UserOff';
 import { errorAfterTyping, submitCheck } from '../components/userOffRules';
@@ -112,10 +118,7 @@ describe('UserOff', () => {
     await press('agreement-toggle');
     await press('off-submit');
     const confirm = screen.getByTestId('off-sheet-confirm');
-    await act(async () => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+    await pressInOneFrame(confirm, confirm);
     // "提交" opens no second sheet meanwhile, and the first sheet's button sends nothing more.
     await tap('off-submit');
     expect(screen.queryByText('注销提示')).toBeNull();

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, held, type Answer } from '../../../stores/__tests__/fakeServer';
-import { renderStack, settle, StandIn, stackRoutes } from '../../../shell/__tests__/stackHarness';
+import {
+  pressInOneFrame,
+  renderStack,
+  settle,
+  StandIn,
+  stackRoutes,
+} from '../../../shell/__tests__/stackHarness';
 import { navigationRef } from '../../../shell/navigation';
 import { AppConfig } from '../../../network/AppConfig';
 import { resetFakeFiles, setFakeFiles } from '../../../platform/files/fake';
@@ -167,10 +173,8 @@ describe('the code buttons after a refused send', () => {
     answers['user/sendEmailCheckCode'] = mail.answer;
     await open('BindUserEmail');
     await fireEvent.changeText(screen.getByTestId('email-address'), 'lin.xm@example.cn');
-    await act(async () => {
-      press('code-button');
-      press('code-button');
-    });
+    const button = screen.getByTestId('code-button');
+    await pressInOneFrame(button, button);
     await tap('code-button');
     await act(async () => mail.release());
     await advance(0);

@@ -336,6 +336,8 @@ describe('favourite jobs', () => {
     let listed = [job(1)];
     const toggle = held(ok({ is_fav: false }));
     serve({
+      // The jobs tab shows first, whichever tab the test goes on to.
+      '/tarnjob.job/fav_list': ok({ data: [] }),
       [`/${base}/fav_list`]: () => ok({ data: listed }),
       [`/${base}/toggle_fav`]: () => {
         listed = [];
