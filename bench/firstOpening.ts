@@ -3,7 +3,7 @@
 // screen's list painted. The first opening fetches and evaluates the screen's chunk on the way;
 // the second has it at hand. Each run opens a fresh page signed in on Main, so every first
 // opening is a real one.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { newPhone } from '../e2e/browser';
 import { median, spread, type BenchResult } from './result';
 import { back, elapsed, pressTo, watch } from './paint';
@@ -20,12 +20,22 @@ type Screen = (typeof SCREENS)[number];
 
 const shown = (rows: string) => `!!document.querySelector(${JSON.stringify(rows)})`;
 
+/** How long the screen's chunk took from its request to its last byte. */
+function chunkFetch(page: Page, route: string): Promise<number> {
+  return page.evaluate((name) => {
+    const chunk = performance
+      .getEntriesByType('resource')
+      .find((e) => (e.name.split('/').pop() ?? '').startsWith(`${name}-`));
+    return chunk ? chunk.duration : NaN;
+  }, route);
+}
+
 async function openTwice(
   browser: Browser,
   origin: string,
   storage: Record<string, string>,
   screen: Screen,
-): Promise<[number, number]> {
+): Promise<{ first: number; second: number; fetch: number }> {
   const { context, page } = await newPhone(browser, { storage });
   try {
     await page.goto(`${origin}/`);
@@ -40,7 +50,7 @@ async function openTwice(
       await back(page, screen.rows);
       await page.waitForTimeout(600);
     }
-    return [times[0], times[1]];
+    return { first: times[0], second: times[1], fetch: await chunkFetch(page, screen.route) };
   } finally {
     await context.close();
   }
@@ -57,17 +67,19 @@ export async function firstOpenings(
   for (const screen of SCREENS) {
     const first: number[] = [];
     const second: number[] = [];
+    const fetches: number[] = [];
     // One uncounted, so that the server's and the browser's own first times fall outside.
     await openTwice(browser, origin, storage(), screen);
     for (let i = 0; i < runs; i += 1) {
-      const [a, b] = await openTwice(browser, origin, storage(), screen);
-      first.push(a);
-      second.push(b);
+      const opened = await openTwice(browser, origin, storage(), screen);
+      first.push(opened.first);
+      second.push(opened.second);
+      fetches.push(opened.fetch);
     }
     const ratio = median(first) / median(second);
     worst = Math.max(worst, ratio);
     figures.push(
-      `${screen.what} (${screen.route}) ${median(first).toFixed(0)} ms against ${median(second).toFixed(0)} ms, ${ratio.toFixed(2)} (first ${spread(first, 0)})`,
+      `${screen.what} (${screen.route}) ${median(first).toFixed(0)} ms against ${median(second).toFixed(0)} ms, ${ratio.toFixed(2)} (first ${spread(first, 0)}; its chunk's fetch ${median(fetches).toFixed(0)} ms)`,
     );
   }
   return {
