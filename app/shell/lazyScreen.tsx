@@ -13,6 +13,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { theme } from '../common/theme';
 import { FailureView, RETRY_TEXT } from '../components/FailureView';
 import { subscribeNetworkState } from '../platform/reachability';
+import { drawNow } from './drawNow';
 import { screenLoaders, type ScreenName } from './screenLoaders';
 
 type Got<P> = ComponentType<P> | Promise<ComponentType<P>>;
@@ -154,7 +155,7 @@ export function lazyScreen<P extends object>(name: string, get: () => Got<P>): C
       let live = true;
       pending.then(
         (screen) => {
-          if (live) setLoad({ state: 'ready', screen });
+          if (live) drawNow(() => setLoad({ state: 'ready', screen }));
         },
         () => {
           if (live) setLoad({ state: 'failed' });
