@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/e2e/server/**/__tests__/**/*.test.ts',
     '<rootDir>/plugins/**/__tests__/**/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/**/*.test.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@ant-design|@bang88|expo(nent)?|@expo(nent)?/.*|expo-.*|react-native-.*|gcoord))',

@@ -5,7 +5,7 @@
 // the CJK font costs the same in both and is no part of the app's own cost.
 import fs from 'node:fs';
 import path from 'node:path';
-import { exportWeb } from './build';
+import { androidBytecodeBytes, exportWeb } from './build';
 
 export const BLANK_DIR = path.resolve(__dirname, '.blank');
 /** What the blank app's first screen draws; the start-up bench waits for it. */
@@ -22,7 +22,7 @@ const files: Record<string, string> = {
       expo: {
         name: 'blank',
         slug: 'blank',
-        platforms: ['web'],
+        platforms: ['web', 'android'],
         web: { bundler: 'metro', output: 'single' },
       },
     },
@@ -88,8 +88,7 @@ registerRootComponent(App);
 `,
 };
 
-/** Writes the blank app and exports it for the web; resolves with its build folder. */
-export function buildBlank(): string {
+function writeBlank(): void {
   fs.mkdirSync(BLANK_DIR, { recursive: true });
   for (const [name, text] of Object.entries(files)) {
     fs.writeFileSync(path.join(BLANK_DIR, name), text);
@@ -98,7 +97,18 @@ export function buildBlank(): string {
   if (!fs.existsSync(modules)) {
     fs.symlinkSync(path.join('..', '..', 'node_modules'), modules, 'dir');
   }
+}
+
+/** Writes the blank app and exports it for the web; resolves with its build folder. */
+export function buildBlank(): string {
+  writeBlank();
   const out = path.join(BLANK_DIR, 'dist');
   exportWeb(BLANK_DIR, out, {});
   return out;
+}
+
+/** Writes the blank app and exports it for Android; resolves with its bytecode's bytes. */
+export function blankBytecodeBytes(): number {
+  writeBlank();
+  return androidBytecodeBytes(BLANK_DIR, path.join(BLANK_DIR, 'dist-android'));
 }

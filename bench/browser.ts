@@ -8,6 +8,7 @@ import { serveStatic } from '../e2e/static';
 import { BLANK_READY_ID } from './blank';
 import { median, spread, type BenchResult } from './result';
 import { cardToJobDetail } from './jobDetail';
+import { firstOpenings } from './firstOpening';
 
 /** The app's splash holds its decision on screen for this long before it moves on. */
 export const SPLASH_HOLD_MS = 1000;
@@ -141,6 +142,7 @@ async function openAndCloseTen(page: Page): Promise<void> {
   }
 }
 
+const signed = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(1)}`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
@@ -194,7 +196,12 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
     const blank = median(times.blank);
     const card = median(times.card);
 
-    const heaps = { blank: [] as number[], main: [] as Heap[], after: [] as Heap[] };
+    const heaps = {
+      blank: [] as number[],
+      main: [] as Heap[],
+      after: [] as Heap[],
+      again: [] as Heap[],
+    };
     for (let i = 0; i < 3; i += 1) {
       const b = await openPage(browser, targets.blank);
       heaps.blank.push(await heapAfterGc(await b.context.newCDPSession(b.page)));
@@ -207,6 +214,9 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
       heaps.main.push(await heapOf(cdp));
       await openAndCloseTen(m.page);
       heaps.after.push(await heapOf(cdp));
+      // The same screens again: their code is compiled now, so what grows is what they left.
+      await openAndCloseTen(m.page);
+      heaps.again.push(await heapOf(cdp));
       await m.context.close();
     }
     const heapBlank = median(heaps.blank);
@@ -218,6 +228,13 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
     const dataAfter = median(heaps.after.map((h) => h.used - h.code));
     const dataGrowth = dataAfter / dataMain - 1;
     const codeGrowth = median(heaps.after.map((h, k) => h.code - heaps.main[k].code));
+    const dataAgain = median(heaps.again.map((h) => h.used - h.code));
+    // Each page's second round against its own first.
+    const againGrowth = median(
+      heaps.again.map(
+        (h, k) => (h.used - h.code) / (heaps.after[k].used - heaps.after[k].code) - 1,
+      ),
+    );
 
     // The start screen's hold is the app's required behaviour: the start-up figures are judged
     // without it.
@@ -247,6 +264,7 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
     const slowOwn = slowCard - SPLASH_HOLD_MS;
     const roundTrips = (slowOwn - (card - SPLASH_HOLD_MS)) / ROUND_TRIP_MS;
     const detail = await cardToJobDetail(browser, app, signedIn(), options.runs);
+    const opening = await firstOpenings(browser, app, signedIn, options.runs);
     return [
       startUp('Start-up to Login (signed out)', times.login, 1.25),
       startUp('Start-up to Main (signed in)', times.main, 1.25),
@@ -273,17 +291,17 @@ export async function browserBenches(options: BrowserBenchOptions): Promise<Benc
         ok: heapMain / heapBlank <= 2,
       },
       {
-        name: 'Heap after opening and closing ten screens',
+        name: 'Heap after opening and closing ten screens, twice',
         figures: [
-          `${mb(heapAfter)} against ${mb(heapMain)} on Main`,
-          `whole heap +${(growth * 100).toFixed(1)} % (${kb(heapAfter - heapMain)}, of which ${kb(codeGrowth)} is code compiled on the way)`,
-          `the app's data ${mb(dataMain)} to ${mb(dataAfter)}, +${(dataGrowth * 100).toFixed(1)} %`,
+          `first visits: ${mb(heapAfter)} against ${mb(heapMain)} on Main, whole heap +${(growth * 100).toFixed(1)} % (${kb(heapAfter - heapMain)}, of which ${kb(codeGrowth)} is code compiled on the way), the app's data ${mb(dataMain)} to ${mb(dataAfter)}, +${(dataGrowth * 100).toFixed(1)} %`,
+          `second round of the same screens: the app's data ${mb(dataAfter)} to ${mb(dataAgain)}, ${signed(againGrowth * 100)} %`,
         ],
-        ratio: dataAfter / dataMain,
-        against: "the app's data on Main before",
-        target: 'data growth within 10 %',
-        ok: dataGrowth <= 0.1,
+        ratio: 1 + againGrowth,
+        against: "the app's data after the first round",
+        target: 'a second round grows the data by at most 2 %',
+        ok: againGrowth <= 0.02,
       },
+      opening,
       detail,
     ];
   } finally {

@@ -1,42 +1,21 @@
 // From the press on a job card to the job's name painted on jobDetail, against a press that
 // pushes a bare route making one request to the same server (the agreement page, whose title
-// comes with its one reply). Both start on the same job detail page, signed in, and each run
-// opens a fresh page so that neither profits from the other's warm caches.
-import type { Browser, Page } from 'playwright-core';
+// comes with its one reply). The bare route's code is at hand, as a route of the start bundle's
+// is: it is opened and closed once before the press, so that the figure holds the app's own
+// work against the same work of a route that costs nothing of its own. Both start on the same
+// job detail page, signed in, and each run opens a fresh page so that neither profits from the
+// other's warm caches.
+import type { Browser } from 'playwright-core';
 import { newPhone } from '../e2e/browser';
 import { median, type BenchResult } from './result';
+import { back, elapsed, pressOn, pressTo, watch } from './paint';
 
 const FIRST_JOB = 1004;
 const TARGET = 1.5;
 
-type Stamp = { __pressAt?: number; __paintedAt?: number };
-
-/** Notes the frame in which `ready` first holds, after the press. */
-function watch(page: Page, ready: string) {
-  return page.evaluate((test) => {
-    const w = window as unknown as Stamp;
-    w.__paintedAt = undefined;
-    const holds = new Function(`return (${test})`) as () => boolean;
-    const observer = new MutationObserver(() => {
-      if (!holds()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        w.__paintedAt = performance.now();
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, ready);
-}
-
-async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as Stamp).__paintedAt, null, {
-    timeout: 20000,
-  });
-  return page.evaluate(() => {
-    const w = window as unknown as Stamp;
-    return w.__paintedAt! - w.__pressAt!;
-  });
-}
+const BARE_ROUTE = 'SinglePage';
+const BARE_PARAMS = { tag: 'user_service', title: '协议' };
+const BARE_PAINTED = `[...document.querySelectorAll('div')].some((d) => d.textContent === 'Velorin用户协议')`;
 
 async function openJob(browser: Browser, origin: string, storage: Record<string, string>) {
   const phone = await newPhone(browser, { storage });
@@ -50,10 +29,7 @@ async function openJob(browser: Browser, origin: string, storage: Record<string,
 async function cardPress(browser: Browser, origin: string, storage: Record<string, string>) {
   const { context, page } = await openJob(browser, origin, storage);
   await watch(page, `document.querySelectorAll('[data-testid="job-name"]').length === 2`);
-  await page.evaluate(() => {
-    (window as unknown as Stamp).__pressAt = performance.now();
-    (document.querySelector('[data-testid="similar-0"]') as HTMLElement).click();
-  });
+  await pressOn(page, '[data-testid="similar-0"]');
   const ms = await elapsed(page);
   await context.close();
   return ms;
@@ -61,16 +37,13 @@ async function cardPress(browser: Browser, origin: string, storage: Record<strin
 
 async function barePress(browser: Browser, origin: string, storage: Record<string, string>) {
   const { context, page } = await openJob(browser, origin, storage);
-  await watch(
-    page,
-    `[...document.querySelectorAll('div')].some((d) => d.textContent === 'Velorin用户协议')`,
-  );
-  await page.evaluate(() => {
-    (window as unknown as Stamp).__pressAt = performance.now();
-    (
-      globalThis as { __appNavigation?: { navigate(n: string, p?: object): void } }
-    ).__appNavigation!.navigate('SinglePage', { tag: 'user_service', title: '协议' });
-  });
+  await watch(page, BARE_PAINTED);
+  await pressTo(page, BARE_ROUTE, BARE_PARAMS);
+  await elapsed(page);
+  await back(page, 'text=Velorin用户协议');
+  await page.waitForTimeout(800);
+  await watch(page, BARE_PAINTED);
+  await pressTo(page, BARE_ROUTE, BARE_PARAMS);
   const ms = await elapsed(page);
   await context.close();
   return ms;
@@ -96,10 +69,10 @@ export async function cardToJobDetail(
     name: 'Card press to the job name on jobDetail',
     figures: [
       `median of ${runs}: ${median(card).toFixed(0)} ms`,
-      `a bare route with one request ${median(bare).toFixed(0)} ms`,
+      `a bare route with one request, its code at hand, ${median(bare).toFixed(0)} ms`,
     ],
     ratio,
-    against: 'a bare route making one request',
+    against: 'a bare route making one request, its code at hand',
     target: `within ${TARGET}`,
     ok: ratio <= TARGET,
   };

@@ -1,5 +1,5 @@
 // `npm run bench`: builds the app and the blank baseline app, then measures in one run the
-// bundle, the jest benchmarks (list, poll tick, request layer) and, in headless Chromium, start-up
+// bundle, the Android bytecode, the jest benchmarks (list, poll tick, request layer) and, in headless Chromium, start-up
 // and memory. Each line ends with its ratio against the baseline measured here.
 //
 // BENCH_PORT (default 4462) and the two ports after it are used on loopback: the fixture
@@ -9,9 +9,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fixtureEnv } from '../e2e/config';
-import { buildBlank } from './blank';
+import { blankBytecodeBytes, buildBlank } from './blank';
 import { browserBenches } from './browser';
-import { exportWeb } from './build';
+import { androidBytecodeBytes, exportWeb } from './build';
 import { bundleSize, bytesByPackage } from './bundle';
 import { formatResult, type BenchResult } from './result';
 
@@ -20,6 +20,10 @@ const PORT = Number(process.env.BENCH_PORT ?? 4462);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_DIST = path.join(ROOT, 'dist-bench');
 const BUNDLE_TARGET = 1.5;
+const APP_ANDROID = path.join(ROOT, 'dist-bench-android');
+// The ratio of the app's Android bytecode to the blank app's when it was first measured: every
+// start reads it and every update downloads it, so it may not grow past that.
+const BYTECODE_TARGET = 1.9;
 
 function step(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
@@ -75,12 +79,29 @@ function bundleResult(blankDist: string): BenchResult {
   };
 }
 
+function bytecodeResult(): BenchResult {
+  const app = androidBytecodeBytes(ROOT, APP_ANDROID);
+  const blank = blankBytecodeBytes();
+  const ratio = app / blank;
+  const kb = (n: number) => `${Math.round(n / 1024).toLocaleString('en-US')} KB`;
+  return {
+    name: 'Android bundle, bytecode (Hermes)',
+    figures: [`app ${kb(app)}`, `blank app ${kb(blank)}`],
+    ratio,
+    against: "the blank app's",
+    target: `at most ${BYTECODE_TARGET}`,
+    ok: ratio <= BYTECODE_TARGET,
+  };
+}
+
 async function main(): Promise<void> {
   step('building the blank app');
   const blankDist = buildBlank();
   step('building the app');
   exportWeb(ROOT, APP_DIST, fixtureEnv(PORT));
   const results: BenchResult[] = [bundleResult(blankDist)];
+  step('building the Android bundles of the app and the blank app');
+  results.push(bytecodeResult());
 
   step('jest benchmarks');
   const jest = jestBenches();

@@ -215,7 +215,7 @@ test('offline, a job page offers "重试" instead of a blank page, and draws the
   await cards.nth(1).click();
   await waitForStackRoute(page, 'jobDetail');
   await visible('job-detail-failed').waitFor();
-  await text('加载失败').waitFor();
+  await text('出错了').waitFor();
   await screenshot(page, 'job-detail-offline');
 
   await page.context().setOffline(false);

@@ -27,8 +27,9 @@ function step(name, cmd, args, env) {
   }
 }
 
+/** Runs a jest step; resolves with the path of its JSON report (null when left out). */
 function jestStep(name, args, env) {
-  if (!want(name)) return;
+  if (!want(name)) return null;
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-')), 'result.json');
   const ok = run(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`], env);
   let result = null;
@@ -40,7 +41,7 @@ function jestStep(name, args, env) {
   if (!result) {
     failed += 1;
     failures.push(`${name} (no report)`);
-    return;
+    return out;
   }
   passed += result.numPassedTests;
   failed += result.numFailedTests;
@@ -50,6 +51,7 @@ function jestStep(name, args, env) {
   );
   failed += broken.length;
   if (!ok || result.numFailedTests > 0 || broken.length > 0) failures.push(name);
+  return out;
 }
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
@@ -74,10 +76,24 @@ if (want('bundles')) {
 jestStep('unit', ['--ci']);
 // The browser tests note the scripts they fetched; every chunk of the build must be among them.
 const served = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-served-')), 'served.json');
-jestStep('e2e', ['--ci', '-c', 'jest.e2e.config.js'], { ...process.env, E2E_SERVED_LOG: served });
+const e2eReport = jestStep('e2e', ['--ci', '-c', 'jest.e2e.config.js'], {
+  ...process.env,
+  E2E_SERVED_LOG: served,
+});
+// The chunk check names the failed roads instead when some failed (exit 2): those count once,
+// as the browser tests' failures.
 if (want('e2e') && fs.existsSync(served)) {
   const dist = process.env.E2E_DIST ?? 'dist-e2e';
-  step('chunks', 'node', ['scripts/checkChunks.mjs', dist, served]);
+  const name = 'chunks';
+  console.log(`\n=== ${name}: node scripts/checkChunks.mjs ${dist}`);
+  const r = spawnSync('node', ['scripts/checkChunks.mjs', dist, served, e2eReport], {
+    stdio: 'inherit',
+  });
+  if (r.status === 0) passed += 1;
+  else if (r.status !== 2) {
+    failed += 1;
+    failures.push(name);
+  }
 }
 
 if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);

@@ -1,53 +1,51 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoContent } from './NoContent';
 import { Text, TouchableOpacity } from './Text';
 import { px } from '../common/px';
 import { theme } from '../common/theme';
 
-export const LOAD_FAILED_TEXT = '加载失败';
+export const FAILURE_TEXT = '出错了';
 export const RETRY_TEXT = '重试';
 
 export interface FailureViewProps {
-  onRetry(): void;
-  text?: string;
+  /** The one way on from the failure: a retry, or a way back. */
+  action: string;
+  onAction(): void;
   testID?: string;
+  actionTestID?: string;
 }
 
-/**
- * What a page shows in its own frame when what it needs could not be loaded (offline, a refused
- * reply): the empty picture, why, and a way to ask again. The page's header and back stay.
- */
-export function FailureView({ onRetry, text = LOAD_FAILED_TEXT, testID }: FailureViewProps) {
+/** The app's page for a screen that could not be drawn, with its one way on. */
+export function FailureView({ action, onAction, testID, actionTestID }: FailureViewProps) {
   return (
-    <View style={styles.page} testID={testID ?? 'failure-view'}>
-      <NoContent text={text} hasNormalFontSize />
+    <View style={styles.page} testID={testID}>
+      <Text style={styles.title}>{FAILURE_TEXT}</Text>
       <TouchableOpacity
         style={styles.button}
-        onPress={onRetry}
-        testID="failure-retry"
+        onPress={onAction}
+        testID={actionTestID}
         accessibilityRole="button"
-        accessibilityLabel={RETRY_TEXT}
+        accessibilityLabel={action}
       >
-        <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+        <Text style={styles.buttonText}>{action}</Text>
       </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: theme.pageBgColor },
-  button: {
-    marginTop: px(20),
-    paddingHorizontal: px(32),
-    height: px(36),
-    borderRadius: px(18),
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: theme.mainColor,
+  page: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: theme.oppColor,
   },
-  buttonText: { color: theme.mainColor, fontSize: px(14) },
+  title: { fontSize: px(18), color: theme.font333Color, marginBottom: px(20) },
+  button: {
+    paddingHorizontal: px(30),
+    paddingVertical: px(10),
+    borderRadius: px(20),
+    backgroundColor: theme.mainColor,
+  },
+  buttonText: { fontSize: px(15), color: theme.oppColor },
 });
-
-export default FailureView;

@@ -1,12 +1,9 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '../components/Text';
+import { FailureView } from '../components/FailureView';
 import { getResetNavigationAction } from '../common/commonUtils';
-import { px } from '../common/px';
-import { theme } from '../common/theme';
 import { navigationRef } from './navigation';
 
-export const ERROR_TEXT = '出错了';
 export const BACK_TO_MAIN_TEXT = '返回首页';
 
 interface Props {
@@ -39,18 +36,12 @@ export class ErrorBoundary extends React.Component<Props, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="error-page">
-        <Text style={styles.title}>{ERROR_TEXT}</Text>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={this.back}
-          testID="error-back"
-          accessibilityRole="button"
-          accessibilityLabel={BACK_TO_MAIN_TEXT}
-        >
-          <Text style={styles.buttonText}>{BACK_TO_MAIN_TEXT}</Text>
-        </TouchableOpacity>
-      </View>
+      <FailureView
+        action={BACK_TO_MAIN_TEXT}
+        onAction={this.back}
+        testID="error-page"
+        actionTestID="error-back"
+      />
     );
   }
 }
@@ -75,20 +66,4 @@ export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): C
   return Bounded;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.oppColor,
-  },
-  title: { fontSize: px(18), color: theme.font333Color, marginBottom: px(20) },
-  button: {
-    paddingHorizontal: px(30),
-    paddingVertical: px(10),
-    borderRadius: px(20),
-    backgroundColor: theme.mainColor,
-  },
-  buttonText: { fontSize: px(15), color: theme.oppColor },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

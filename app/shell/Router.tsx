@@ -14,8 +14,8 @@ import { navigationRef, type RootStackParamList } from './navigation';
 import { linking } from './linking';
 import { watchSessionEnd } from './sessionEnd';
 import { withErrorBoundary } from './ErrorBoundary';
+import { drawsOwnHeader, preloadRoute, withRouteFrame } from './lazyScreen';
 import { routeTable, splashEntry, type RouteEntry } from './routeTable';
-import { preloadRoute } from './lazyScreen';
 import { setScreenPreloader } from '../common/screenPreload';
 import { getRequestByUrl } from '../network/requestApi';
 import { shareStore } from '../stores/shareStore';
@@ -66,14 +66,32 @@ export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
   return options;
 }
 
+// The shared header as a route shows it when its own screen, which draws a header of its own,
+// cannot be drawn.
+const plainHeader = (entry: RouteEntry): StackNavigationOptions => ({
+  headerShown: true,
+  headerTransparent: false,
+  headerStyle,
+  headerTintColor: sharedScreenOptions.headerTintColor,
+  headerTitleStyle,
+  title: entry.options.title ?? '',
+});
+
 // Built once: the stack sees the same option objects on every render.
-const screens = [...routeTable, splashEntry].map((entry) => ({
-  name: entry.name,
+const screens = [...routeTable, splashEntry].map((entry) => {
+  const options = screenOptionsFor(entry);
   // Each entry's component is typed for its own route; the navigator takes any screen. Each
   // screen has its own boundary, so the stack and its header survive a screen's fault.
-  component: withErrorBoundary(entry.component as ComponentType<object>),
-  options: screenOptionsFor(entry),
-}));
+  const bounded = withErrorBoundary(entry.component as ComponentType<object>);
+  const frame = { route: entry.name, options: { ...sharedScreenOptions, ...options } };
+  return {
+    name: entry.name,
+    component: drawsOwnHeader(options)
+      ? withRouteFrame(bounded, { ...frame, plain: plainHeader(entry) })
+      : bounded,
+    options,
+  };
+});
 
 // Builds made for the browser tests let them open any route on top of another, before the screens
 // that would lead there exist. Other builds leave this out.

@@ -1,6 +1,19 @@
-import React, { Suspense, use, useState, type ComponentType } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { theme } from '../common/theme';
+import { FailureView, RETRY_TEXT } from '../components/FailureView';
+import { subscribeNetworkState } from '../platform/reachability';
+import { drawNow } from './drawNow';
 import { screenLoaders, type ScreenName } from './screenLoaders';
 import type { RouteName } from './navigation';
 
@@ -19,7 +32,7 @@ function settle<P>(name: string, got: Got<P>): ComponentType<P> | Promise<Compon
       ready.set(name, screen);
       return screen;
     });
-    // A failed fetch is tried again the next time the route draws.
+    // A failed fetch is tried again the next time the route asks for it.
     pending.catch(() => fetched.delete(name));
     fetched.set(name, pending);
   }
@@ -39,31 +52,132 @@ export function preloadRoute(route: RouteName): void {
 }
 
 /**
+ * A route that hides its header or lays it transparent over its screen, whose screen draws its
+ * own top: the route's header options, and the plain header that stands in while its screen
+ * cannot be drawn, so that the failure page keeps a title and a way back.
+ */
+export interface RouteFrame {
+  route: string;
+  options: StackNavigationOptions;
+  plain: StackNavigationOptions;
+}
+
+const RouteFrameContext = createContext<RouteFrame | null>(null);
+
+/** Whether a route's screen draws the header it has, so that without it there is no way back. */
+export const drawsOwnHeader = (options: StackNavigationOptions): boolean =>
+  options.headerShown === false || options.headerTransparent === true;
+
+/** A route's screen, with its header options at hand for a failure to put up a plain header. */
+export function withRouteFrame<P extends object>(
+  Screen: ComponentType<P>,
+  frame: RouteFrame,
+): ComponentType<P> {
+  function Framed(props: P) {
+    return (
+      <RouteFrameContext.Provider value={frame}>
+        <Screen {...props} />
+      </RouteFrameContext.Provider>
+    );
+  }
+  Framed.displayName = `Framed(${frame.route})`;
+  return Framed;
+}
+
+function PlainHeader({ frame }: { frame: RouteFrame }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  // A tab's screen sits inside the route that holds the tabs: the tab bar is its way on.
+  const own = route.name === frame.route;
+  useLayoutEffect(() => {
+    if (!own) return;
+    navigation.setOptions(frame.plain);
+    return () => {
+      const restore: Record<string, unknown> = {};
+      for (const key of Object.keys(frame.plain)) {
+        restore[key] = frame.options[key as keyof StackNavigationOptions];
+      }
+      navigation.setOptions(restore);
+    };
+  }, [own, frame, navigation]);
+  return null;
+}
+
+/**
+ * Shown where a screen's chunk could not be fetched (offline, say): the app's failure page with
+ * a retry, which is also tried by itself once the network comes back.
+ */
+function ChunkFailure({ onRetry }: { onRetry(): void }) {
+  const frame = useContext(RouteFrameContext);
+  useEffect(() => {
+    let offline = false;
+    let unsubscribe: (() => void) | undefined;
+    try {
+      unsubscribe = subscribeNetworkState((connected) => {
+        if (!connected) offline = true;
+        else if (offline) onRetry();
+      });
+    } catch {
+      // Without a network-state facility the retry is the user's.
+    }
+    return () => unsubscribe?.();
+  }, [onRetry]);
+  return (
+    <>
+      {frame ? <PlainHeader frame={frame} /> : null}
+      <FailureView
+        action={RETRY_TEXT}
+        onAction={onRetry}
+        testID="screen-load-failed"
+        actionTestID="screen-load-retry"
+      />
+    </>
+  );
+}
+
+type Load<P> =
+  | { state: 'ready'; screen: ComponentType<P> }
+  | { state: 'pending'; pending: Promise<ComponentType<P>> }
+  | { state: 'failed' };
+
+const loadOf = <P,>(got: Got<P>): Load<P> =>
+  got instanceof Promise ? { state: 'pending', pending: got } : { state: 'ready', screen: got };
+
+/**
  * A route's screen that is looked up only when it first draws. On a device Metro's inline
- * requires then evaluate the screen's module; on the web the screen's chunk is fetched, and the
- * route shows a blank page of the screen's colour until it has arrived.
+ * requires then evaluate the screen's module; on the web the screen's chunk is fetched, the
+ * route shows a blank page of the screen's colour until it has arrived, and draws the screen in
+ * the same moment it arrives (a Suspense boundary would hold it back for React's reveal
+ * throttle). A chunk that cannot be fetched leaves the failure page in the route's place.
  */
 export function lazyScreen<P extends object>(name: string, get: () => Got<P>): ComponentType<P> {
-  function Loaded({ screen, props }: { screen: Got<P>; props: P }) {
-    const Screen = screen instanceof Promise ? use(screen) : screen;
-    return <Screen {...props} />;
-  }
+  const open = () =>
+    loadOf((ready.get(name) as ComponentType<P> | undefined) ?? settle(name, get()));
   function LazyScreen(props: P) {
-    const known = ready.get(name) as ComponentType<P> | undefined;
-    const got = known ?? settle(name, get());
-    // A route that drew while its chunk was on the way keeps its Suspense boundary after the
-    // chunk has come: dropping it would remount the screen, and lose its state, at its next
-    // render (a route that is navigated to again with new params renders again).
-    const [waited] = useState(() => got instanceof Promise);
-    if (!waited && !(got instanceof Promise)) {
-      const Screen = got;
+    const [load, setLoad] = useState(open);
+    const pending = load.state === 'pending' ? load.pending : null;
+    useEffect(() => {
+      if (!pending) return;
+      let live = true;
+      pending.then(
+        (screen) => {
+          if (live) drawNow(() => setLoad({ state: 'ready', screen }));
+        },
+        () => {
+          if (live) setLoad({ state: 'failed' });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    const retry = useCallback(() => setLoad(open()), []);
+    if (load.state === 'ready') {
+      const Screen = load.screen;
       return <Screen {...props} />;
     }
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded screen={got} props={props} />
-      </Suspense>
-    );
+    if (load.state === 'failed') return <ChunkFailure onRetry={retry} />;
+    return <View style={styles.blank} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;

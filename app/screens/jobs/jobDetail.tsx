@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import useRequest from 'ahooks/lib/useRequest';
-import { FailureView } from '../../components/FailureView';
+import { FailureView, RETRY_TEXT } from '../../components/FailureView';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { isIOSDevice58, px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -135,7 +135,16 @@ function JobDetailPage({ id, jobApplySource = 0, jobFairId = '', onHomeAddressUp
   });
 
   if (!job) {
-    if (failed) return <FailureView onRetry={() => detail.run()} testID="job-detail-failed" />;
+    if (failed) {
+      return (
+        <FailureView
+          action={RETRY_TEXT}
+          onAction={() => detail.run()}
+          testID="job-detail-failed"
+          actionTestID="failure-retry"
+        />
+      );
+    }
     return <View style={styles.page} testID="job-detail-empty" />;
   }
 

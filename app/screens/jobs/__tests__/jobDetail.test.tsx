@@ -69,7 +69,7 @@ describe('jobDetail', () => {
           : online(input, init),
       );
     await open({ id: 1004 });
-    expect(await screen.findByTestId('job-detail-failed')).toHaveTextContent(/加载失败/);
+    expect(await screen.findByTestId('job-detail-failed')).toHaveTextContent(/出错了/);
     offline = false;
     await fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByTestId('job-name')).toBeTruthy();
