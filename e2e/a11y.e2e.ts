@@ -125,6 +125,13 @@ describe('signed in', () => {
     ['privacy', 'PrivacySetting', {}, '[data-testid="privacy-block"]'],
     ['invites', 'InviteRecord', {}, '[data-testid="invite-list"]'],
     ['bills', 'PayOrderList', {}, '[data-testid="bills-total"]'],
+    ['bill', 'OrderDetail', { duebillNo: 'DB202401150001' }, 'text=首期'],
+    ['fair', 'ActivityDetail', { id: 7001 }, '[data-testid^="fair-apply-"]'],
+    ['feedback', 'OpinionFeedback', {}, '[data-testid^="opinion-reason-"]'],
+    ['profile', 'BaseInfo', {}, '[data-testid="base-nickname"]'],
+    ['review-form', 'AddCompanyComment', { id: 501 }, '[data-testid="review-company-head"]'],
+    ['report', 'Report', { id: 1001 }, 'text=虚假招聘'],
+    ['recommend', 'RecommendUser', { job_id: 1004 }, '[data-testid="referral-name"]'],
   ])('%s', async (label, name, params, ready) => {
     if (name !== 'Main') await open(name, params, ready);
     else await page.locator(ready).locator('visible=true').first().waitFor();

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text, TouchableOpacity } from '../Text';
 import { ListItemRow } from '../ListItemRow';
+import { Switch } from '../kit';
 import { ariaFromState } from '../a11y';
 import { ConsentRow } from '../../shell/login/ConsentRow';
 import { MainTabBar } from '../../shell/main/MainTabBar';
@@ -13,29 +14,78 @@ import { ChatBadgeContext, createChatBadgeStore } from '../../shell/main/chatBad
 // accessibility props, the same ones react-native-web writes into the page as role and aria-*.
 
 describe('the shared touchable', () => {
-  // The device reads the state from the host view, react-native-web from the aria props.
+  // The device reads the state from the host view, react-native-web from the aria props; each
+  // role takes only the states it allows, whichever of checked and selected the caller named.
   it.each([
-    ['a check box', 'checkbox', { checked: true }, undefined, { 'aria-checked': true }],
-    ['a tab', 'tab', { selected: false }, undefined, { 'aria-selected': false }],
-    ['a chosen button', undefined, { selected: true }, undefined, { 'aria-pressed': true }],
-    ['an open drop-down', undefined, { expanded: true }, undefined, { 'aria-expanded': true }],
-    ['a disabled button', undefined, undefined, true, { 'aria-disabled': true }],
-  ] as const)('states %s on both platforms', async (_label, role, state, disabled, web) => {
-    expect(ariaFromState(state, disabled, role)).toEqual(web);
+    [
+      'a ticked check box',
+      'checkbox',
+      { checked: true },
+      { checked: true },
+      { 'aria-checked': true },
+    ],
+    ['a chosen radio', 'radio', { selected: true }, { checked: true }, { 'aria-checked': true }],
+    [
+      'a radio not chosen',
+      'radio',
+      { checked: false },
+      { checked: false },
+      { 'aria-checked': false },
+    ],
+    ['a switch', 'switch', { selected: false }, { checked: false }, { 'aria-checked': false }],
+    ['a tab', 'tab', { selected: false }, { selected: false }, { 'aria-selected': false }],
+    ['a tab named checked', 'tab', { checked: true }, {}, {}],
+    ['a chosen button', 'button', { selected: true }, { selected: true }, { 'aria-pressed': true }],
+    [
+      'a button named checked',
+      'button',
+      { checked: true },
+      { selected: true },
+      { 'aria-pressed': true },
+    ],
+    ['a chosen link', 'link', { selected: true }, { selected: true }, {}],
+    [
+      'an open drop-down',
+      'button',
+      { expanded: true },
+      { expanded: true },
+      { 'aria-expanded': true },
+    ],
+    [
+      'a disabled radio',
+      'radio',
+      { disabled: true },
+      { disabled: true },
+      { 'aria-disabled': true },
+    ],
+  ] as const)('states %s on both platforms', async (_label, role, state, device, web) => {
+    expect(ariaFromState(state, undefined, role)).toEqual(web);
     await render(
       <TouchableOpacity
         testID="control"
         accessibilityRole={role}
         accessibilityState={state}
-        disabled={disabled}
         onPress={() => {}}
       >
         <Text>确定</Text>
       </TouchableOpacity>,
     );
-    expect(screen.getByTestId('control').props.accessibilityState).toEqual(
-      expect.objectContaining(state ?? { disabled: true }),
+    const shown = screen.getByTestId('control').props;
+    // The host view adds its own `disabled: false`; the chosen state is what counts here.
+    const { disabled: _disabled, ...chosen } = shown.accessibilityState ?? {};
+    expect(chosen).toEqual(
+      Object.fromEntries(Object.entries(device).filter(([key]) => key !== 'disabled')),
     );
+  });
+
+  it('a disabled button says so', async () => {
+    await render(
+      <TouchableOpacity testID="control" disabled onPress={() => {}}>
+        <Text>确定</Text>
+      </TouchableOpacity>,
+    );
+    expect(screen.getByRole('button', { name: '确定', disabled: true })).toBeTruthy();
+    expect(ariaFromState(undefined, true, 'button')).toEqual({ 'aria-disabled': true });
   });
 
   it('is a button when it does something and names no role, and is named by its text', async () => {
@@ -76,6 +126,22 @@ describe('shared controls', () => {
   it('the settings row is a button named by its text', async () => {
     await render(<ListItemRow onPress={() => {}}>清除缓存</ListItemRow>);
     expect(screen.getByRole('button', { name: '清除缓存' })).toBeTruthy();
+  });
+
+  it('a row that only holds a switch is no button and not disabled, nor is its switch', async () => {
+    await render(
+      <ListItemRow extra={<Switch checked={false} onChange={() => {}} />}>隐藏简历</ListItemRow>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    const disabledAbove = (node: { parent: unknown; props: Record<string, unknown> } | null) => {
+      for (let at = node; at; at = at.parent as typeof node) {
+        const state = at.props.accessibilityState as { disabled?: boolean } | undefined;
+        if (state?.disabled || at.props['aria-disabled'] || at.props.disabled) return true;
+      }
+      return false;
+    };
+    expect(disabledAbove(screen.getByText('隐藏简历') as never)).toBe(false);
+    expect(disabledAbove(screen.getByRole('switch') as never)).toBe(false);
   });
 
   it('the tab bar is a tab list whose tabs say which one is shown', async () => {

@@ -118,7 +118,7 @@ export function OpinionFeedback() {
                 testID={`opinion-reason-${r.id}`}
                 accessibilityRole="radio"
                 accessibilityLabel={r.name}
-                accessibilityState={{ selected: chosen }}
+                accessibilityState={{ checked: chosen }}
               >
                 <Text
                   style={[styles.chipText, chosen && styles.chipTextChosen]}

@@ -85,7 +85,7 @@ describe('AvatarSelectPage', () => {
   ])('randomAvatar %p selects %p', async (randomAvatar, selected) => {
     await open('AvatarSelectPage', { randomAvatar });
     for (let i = 0; i < 12; i += 1) {
-      expect(screen.getByTestId(`avatar-${i}`).props.accessibilityState.selected).toBe(
+      expect(screen.getByTestId(`avatar-${i}`).props.accessibilityState.checked).toBe(
         i === selected,
       );
     }
