@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput, TouchableOpacity } from '../../../components/Text';
+import { ChoiceGroup } from '../../../components/ChoiceGroup';
 import { IconYoujiantou } from '../../../components/icons';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -63,8 +64,16 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
         rules={REFERRAL_RULES.gender}
       >
         {(c) => (
-          <View style={styles.radios}>
-            {GENDERS.map((g) => {
+          <ChoiceGroup
+            label="性别"
+            count={GENDERS.length}
+            chosen={GENDERS.findIndex((g) => c.value === g.value)}
+            onChoose={(i) => c.onChange(GENDERS[i].value)}
+            disabled={disabled}
+            style={styles.radios}
+          >
+            {(i, focusable) => {
+              const g = GENDERS[i];
               const on = c.value === g.value;
               return (
                 <TouchableOpacity
@@ -73,8 +82,8 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
                   accessibilityRole="radio"
                   accessibilityLabel={g.label}
                   accessibilityState={{ checked: on, disabled }}
-                  aria-checked={on}
                   disabled={disabled}
+                  focusable={focusable}
                   style={styles.radio}
                   onPress={() => c.onChange(g.value)}
                 >
@@ -84,8 +93,8 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
                   <Text style={styles.radioText}>{g.label}</Text>
                 </TouchableOpacity>
               );
-            })}
-          </View>
+            }}
+          </ChoiceGroup>
         )}
       </FormField>
       <FormField
