@@ -20,8 +20,11 @@ export const ChoiceGroup: typeof DeviceGroup = (props: ChoiceGroupProps) => {
     const step = STEPS[event.key];
     if (step === undefined || disabled) return;
     event.preventDefault();
-    const next = chosen < 0 ? 0 : stepChoice(chosen, step, count, valueText !== undefined);
-    const radios = event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]');
+    const radios = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]'));
+    // From the radio that has the focus, as a browser's own group moves.
+    const at = radios.findIndex((radio) => radio.contains(event.target as Node));
+    const from = at >= 0 ? at : Math.max(chosen, 0);
+    const next = stepChoice(from, step, count, valueText !== undefined);
     radios[next]?.focus();
     if (next !== chosen) onChoose(next);
   };

@@ -5,6 +5,7 @@ import { getResetNavigationAction } from '../common/commonUtils';
 import { px } from '../common/px';
 import { theme } from '../common/theme';
 import { navigationRef } from './navigation';
+import { UnseenPageTitle } from '../components/UnseenPageTitle';
 
 export const ERROR_TEXT = '出错了';
 export const BACK_TO_MAIN_TEXT = '返回首页';
@@ -59,13 +60,20 @@ const backToMain = () => {
   if (navigationRef.isReady()) navigationRef.dispatch(getResetNavigationAction('Main'));
 };
 
-/** A screen inside its own boundary: its fault shows the error page, with a way back to Main. */
-export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * A screen inside its own boundary: its fault shows the error page, with a way back to Main.
+ * `unseenTitle` is the page's heading of a screen that hides the header holding its title.
+ */
+export function withErrorBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  unseenTitle?: string,
+): ComponentType<P> {
   function Bounded(props: P) {
     return (
       <ErrorBoundary onBack={backToMain}>
         {/* Each screen is the page's main landmark; the stack hides the ones below it. */}
         <View style={styles.screen} role="main">
+          {unseenTitle ? <UnseenPageTitle title={unseenTitle} /> : null}
           <Screen {...props} />
         </View>
       </ErrorBoundary>

@@ -1,7 +1,11 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from '../Text';
+import { sharedScreenOptions } from '../../shell/Router';
+import { GradientHeader } from '../../shell/GradientHeaderTitle';
 import { ListItemRow } from '../ListItemRow';
 import { Switch } from '../kit';
 import { ariaFromState } from '../a11y';
@@ -9,6 +13,11 @@ import { ConsentRow } from '../../shell/login/ConsentRow';
 import { MainTabBar } from '../../shell/main/MainTabBar';
 import { mainTabs } from '../../shell/main/tabs';
 import { ChatBadgeContext, createChatBadgeStore } from '../../shell/main/chatBadge';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 // What a screen reader on a device is told of the shared controls: React Native's
 // accessibility props, the same ones react-native-web writes into the page as role and aria-*.
@@ -104,6 +113,43 @@ describe('the shared touchable', () => {
   });
 });
 
+describe('landmarks and headings', () => {
+  const Stack = createStackNavigator();
+  const Blank = () => <Text>内容</Text>;
+  const GRADIENT = {
+    start: { x: 0, y: 0 },
+    end: { x: 0, y: 1 },
+    colors: ['#BEEDEA', '#FFFFFF'] as const,
+  };
+  const inBanner = (node: { parent: unknown; props: Record<string, unknown> } | null) => {
+    for (let at = node; at; at = at.parent as typeof node)
+      if (at.props.role === 'banner') return true;
+    return false;
+  };
+
+  // The screen's title is the page's heading, inside the header's banner, outside the screen.
+  it.each([
+    ['the stack header', {}],
+    [
+      'a gradient header',
+      { header: () => <GradientHeader gradient={GRADIENT} title="线上任务" /> },
+    ],
+  ])("%s holds the screen's title as its heading, in a banner", async (_label, own) => {
+    await render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={sharedScreenOptions}>
+            <Stack.Screen name="Task" component={Blank} options={{ title: '线上任务', ...own }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const title = await screen.findByRole('heading', { name: '线上任务' });
+    expect(inBanner(title as never)).toBe(true);
+    expect(inBanner(screen.getByText('内容') as never)).toBe(false);
+  });
+});
+
 describe('shared controls', () => {
   it('the consent box is a check box with its state and its sentence', async () => {
     const { rerender } = await render(
@@ -150,12 +196,8 @@ describe('shared controls', () => {
       routes: mainTabs.map((t) => ({ key: t.key, name: t.key })),
     };
     const navigation = { emit: () => ({ defaultPrevented: false }), navigate: () => {} };
-    const metrics = {
-      frame: { x: 0, y: 0, width: 375, height: 812 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    };
     await render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={METRICS}>
         <ChatBadgeContext.Provider value={createChatBadgeStore()}>
           <MainTabBar state={state as never} navigation={navigation as never} tabs={mainTabs} />
         </ChatBadgeContext.Provider>
