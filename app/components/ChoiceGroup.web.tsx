@@ -1,11 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import {
-  drawChoices,
-  stepChoice,
-  type ChoiceGroup as DeviceGroup,
-  type ChoiceGroupProps,
-} from './ChoiceGroup';
+import type { ChoiceGroup as DeviceGroup } from './ChoiceGroup';
+import { drawChoices, stepChoice, type ChoiceGroupProps } from './choiceGroupParts';
 
 const STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 

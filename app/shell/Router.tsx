@@ -32,10 +32,18 @@ function BackImage({ tintColor }: { tintColor: ColorValue }) {
   return <IconFanhui size={px(24)} color={color} style={styles.backImage} />;
 }
 
-// The navigator draws its header outside the screen's main landmark: it is the page's banner.
+const noTitle = () => null;
+
+// The navigator draws its header outside the screen's main landmark: it is the page's banner. A
+// blank title (the login's, a web page's before it has named itself) is no heading at all.
 const bannerHeader = (props: StackHeaderProps) => (
   <HeaderBanner>
-    <Header {...props} />
+    <Header
+      {...props}
+      options={
+        props.options.title === '' ? { ...props.options, headerTitle: noTitle } : props.options
+      }
+    />
   </HeaderBanner>
 );
 
