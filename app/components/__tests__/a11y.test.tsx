@@ -1,11 +1,12 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from '../Text';
 import { sharedScreenOptions } from '../../shell/Router';
 import { GradientHeader } from '../../shell/GradientHeaderTitle';
+import { settle } from '../../shell/__tests__/stackHarness';
 import { ListItemRow } from '../ListItemRow';
 import { Switch } from '../kit';
 import { ariaFromState } from '../a11y';
@@ -138,13 +139,14 @@ describe('landmarks and headings', () => {
     await render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={sharedScreenOptions}>
+          <Stack.Navigator screenOptions={{ ...sharedScreenOptions, animation: 'none' }}>
             <Stack.Screen name="Task" component={Blank} options={{ title: '线上任务', ...own }} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    const title = await screen.findByRole('heading', { name: '线上任务' });
+    await settle();
+    const title = screen.getByRole('heading', { name: '线上任务' });
     expect(inBanner(title as never)).toBe(true);
     expect(inBanner(screen.getByText('内容') as never)).toBe(false);
   });
@@ -175,9 +177,15 @@ describe('shared controls', () => {
   });
 
   it('a row that only holds a switch is no button and not disabled, nor is its switch', async () => {
+    // The kit's switch slides into place when drawn; its clock is ours.
+    jest.useFakeTimers();
     await render(
       <ListItemRow extra={<Switch checked={false} onChange={() => {}} />}>隐藏简历</ListItemRow>,
     );
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    jest.useRealTimers();
     expect(screen.queryByRole('button')).toBeNull();
     const disabledAbove = (node: { parent: unknown; props: Record<string, unknown> } | null) => {
       for (let at = node; at; at = at.parent as typeof node) {
