@@ -9,8 +9,10 @@ import {
   newPhone,
   screenshot,
   signedInPhoneEachTest,
+  until,
 } from './browser';
 import { fixtureOrigin } from './config';
+import { FIXTURE_SMS_CODE } from './server/routes/session';
 
 // Every screen named, with roles and states a screen reader can use: axe-core's WCAG 2.1 A/AA
 // rules and best practices run on the screen shown. The theme colours are the product's own, so
@@ -52,18 +54,52 @@ function keep(label: string, violations: Violation[]): void {
   fs.writeFileSync(path.join(ARTIFACTS, `a11y-${label}.json`), JSON.stringify(violations, null, 2));
 }
 
-// What is left, and why:
-// - region: the stack's header bar (back arrow and title) is drawn outside the screen's main
-//   landmark by the navigator;
-// - page-has-heading-one: the tabs "主页" and "我的" have no header, as the app draws them;
-// - empty-heading: screens whose title comes later (the login, a web page before its title).
-const LEFT = new Set(['region', 'page-has-heading-one', 'empty-heading']);
+// What is left, and on which screen:
+// - company, region: the control kit draws its alerts (here the review invitation) in a portal
+//   layer of its own, outside the landmarks of the screen below;
+// - webview, page-has-heading-one: a web page has no title of its own until the page in it has
+//   named itself, and an empty title is no heading.
+const LEFT: Record<string, string[]> = {
+  company: ['region'],
+  webview: ['page-has-heading-one'],
+};
 
-/** Critical and serious findings, and any other finding not named above. */
-const severe = (violations: Violation[]) =>
-  violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || !LEFT.has(v.id));
+/** Critical and serious findings, and any other finding not named above for the screen. */
+const severe = (label: string, violations: Violation[]) =>
+  violations.filter(
+    (v) => v.impact === 'critical' || v.impact === 'serious' || !(LEFT[label] ?? []).includes(v.id),
+  );
 
 const browser = browserForFile();
+
+/** A route opened over Main, and waited for until `ready` shows. */
+async function openRoute(page: Page, name: string, params: object, ready: string) {
+  await page.evaluate((route) => globalThis.__appNavigation?.navigate(route.name, route.params), {
+    name,
+    params,
+  });
+  await waitForStackRoute(page, name);
+  await page.locator(ready).locator('visible=true').first().waitFor();
+}
+
+/** The test id of the element that has the keyboard's focus, or of the nearest holding it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return '';
+    return el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+  });
+
+/** Presses Tab until the focus is on `last` (a test id or its start), giving each stop passed. */
+async function tabUntil(page: Page, last: string, most = 12): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+    if (stops[stops.length - 1].startsWith(last)) break;
+  }
+  return stops;
+}
 
 /** A signed-out phone on Login, its inputs drawn. */
 async function onLogin() {
@@ -84,9 +120,27 @@ describe('signed out', () => {
     const lang = await page.locator('html').getAttribute('lang');
     await screenshot(page, 'a11y-login');
     await context.close();
-    expect(severe(found)).toEqual([]);
+    expect(severe('login', found)).toEqual([]);
     expect(title).not.toBe('');
     expect(lang).toBe('zh-CN');
+  });
+
+  test('the value-added dialog', async () => {
+    const { context, page } = await onLogin();
+    const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+    await byTestId('login-mobile').fill('13812345678');
+    await byTestId('login-consent').click();
+    await byTestId('login-send-code').click();
+    await page.getByText('60s').waitFor();
+    await byTestId('login-code').fill(FIXTURE_SMS_CODE);
+    await byTestId('login-submit').click();
+    // The dialog is one once it has slid in.
+    await page.getByRole('dialog', { name: '提示' }).waitFor();
+    const found = await audit(page);
+    keep('vas-prompt', found);
+    await screenshot(page, 'a11y-vas-prompt');
+    await context.close();
+    expect(severe('vas-prompt', found)).toEqual([]);
   });
 });
 
@@ -98,14 +152,8 @@ describe('signed in', () => {
     await waitForStackRoute(page, 'Main');
   });
 
-  const open = async (name: string, params: object, ready: string) => {
-    await page.evaluate((route) => globalThis.__appNavigation?.navigate(route.name, route.params), {
-      name,
-      params,
-    });
-    await waitForStackRoute(page, name);
-    await page.locator(ready).locator('visible=true').first().waitFor();
-  };
+  const open = (name: string, params: object, ready: string) =>
+    openRoute(page, name, params, ready);
 
   test.each([
     ['home', 'Main', {}, 'text=悬赏招聘'],
@@ -125,13 +173,20 @@ describe('signed in', () => {
     ['privacy', 'PrivacySetting', {}, '[data-testid="privacy-block"]'],
     ['invites', 'InviteRecord', {}, '[data-testid="invite-list"]'],
     ['bills', 'PayOrderList', {}, '[data-testid="bills-total"]'],
+    ['bill', 'OrderDetail', { duebillNo: 'DB202401150001' }, 'text=首期'],
+    ['fair', 'ActivityDetail', { id: 7001 }, '[data-testid^="fair-apply-"]'],
+    ['feedback', 'OpinionFeedback', {}, '[data-testid^="opinion-reason-"]'],
+    ['profile', 'BaseInfo', {}, '[data-testid="base-nickname"]'],
+    ['review-form', 'AddCompanyComment', { id: 501 }, '[data-testid="review-company-head"]'],
+    ['report', 'Report', { id: 1001 }, 'text=虚假招聘'],
+    ['recommend', 'RecommendUser', { job_id: 1004 }, '[data-testid="referral-name"]'],
   ])('%s', async (label, name, params, ready) => {
     if (name !== 'Main') await open(name, params, ready);
     else await page.locator(ready).locator('visible=true').first().waitFor();
     const found = await audit(page);
     keep(label, found);
     await screenshot(page, `a11y-${label}`);
-    expect(severe(found)).toEqual([]);
+    expect(severe(label, found)).toEqual([]);
   });
 
   test.each([
@@ -145,7 +200,7 @@ describe('signed in', () => {
     const found = await audit(page);
     keep(label, found);
     await screenshot(page, `a11y-${label}`);
-    expect(severe(found)).toEqual([]);
+    expect(severe(label, found)).toEqual([]);
   });
 });
 
@@ -177,6 +232,69 @@ describe('the keyboard', () => {
       await field.focus();
       await page.keyboard.press('Enter');
       await waitForStackRoute(page, 'JobSearchPage');
+    });
+
+    test("Tab reaches the report's type group once; the arrow keys change the type", async () => {
+      await openRoute(page, 'Report', { id: 1001 }, 'text=虚假招聘');
+      const type = (i: number) => page.locator(`[data-testid="inform-type-${i}"]:visible`).first();
+      await page.locator('[data-testid="header-back"]:visible').first().focus();
+      const stops = await tabUntil(page, 'report-content');
+      expect(stops.at(-1)).toBe('report-content');
+      expect(stops.filter((id) => id.startsWith('inform-type-'))).toEqual(['inform-type-0']);
+
+      await type(0).focus();
+      await page.keyboard.press('ArrowDown');
+      await page.locator('[data-testid="inform-type-1"][aria-checked="true"]').first().waitFor();
+      await expect(focused(page)).resolves.toBe('inform-type-1');
+      await page.keyboard.press('ArrowRight');
+      await page.locator('[data-testid="inform-type-2"][aria-checked="true"]').first().waitFor();
+      await page.keyboard.press('ArrowUp');
+      await page.locator('[data-testid="inform-type-1"][aria-checked="true"]').first().waitFor();
+      await expect(type(2).getAttribute('aria-checked')).resolves.toBe('false');
+      // Back into the group, the focus lands on the chosen type.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(focused(page)).resolves.toBe('inform-type-1');
+      await screenshot(page, 'a11y-report-keys');
+    });
+
+    test('Space toggles a privacy switch', async () => {
+      await openRoute(page, 'PrivacySetting', {}, '[data-testid="privacy-block"]');
+      // The record is in before the switch is used.
+      await until(
+        async () => (await fixture.requests('/tarnjob.user/privacy_setting')).length,
+        (n) => n > 0,
+      );
+      const state = (value: string) =>
+        page.locator(`[data-testid="privacy-hide_mobile"][aria-checked="${value}"]:visible`);
+      await state('false').first().waitFor();
+      await page
+        .locator('[data-testid="privacy-hide_mobile"][role="switch"]:visible')
+        .first()
+        .focus();
+      await page.keyboard.press('Space');
+      await state('true').first().waitFor();
+      const sent = (await fixture.requests('/tarnjob.user/privacy_setting')).slice(1);
+      expect(sent.map((r) => r.body)).toEqual([{ hide_mobile: 1 }]);
+    });
+
+    test('the fair\'s "投递" is reached by Tab without a card around it', async () => {
+      await openRoute(page, 'ActivityDetail', { id: 7001 }, '[data-testid^="fair-apply-"]');
+      await page.locator('[data-testid="fair-company-0"]:visible').first().focus();
+      const stops = await tabUntil(page, 'fair-apply-', 8);
+      expect(stops.at(-1)).toMatch(/^fair-apply-/);
+      expect(stops.filter((id) => id.startsWith('fair-row-'))).toEqual([]);
+      // Nothing that takes a press holds the focused "投递".
+      const holders = await page.evaluate(() => {
+        const found: string[] = [];
+        const within = 'button, a[href], [role="button"], [role="link"], [tabindex="0"]';
+        for (let at = document.activeElement?.parentElement; at; at = at.parentElement) {
+          if (at.matches(within)) found.push(at.getAttribute('data-testid') ?? at.tagName);
+        }
+        return found;
+      });
+      expect(holders).toEqual([]);
+      await screenshot(page, 'a11y-fair-keys');
     });
 
     test('on "我的" the hidden home tab takes no focus', async () => {

@@ -53,8 +53,8 @@ test('"隐藏简历" holds after reopening; companies found a character at a tim
   // The record has arrived when its request has answered; both switches start off.
   await until(async () => (await requests('/tarnjob.user/privacy_setting')).length, 1);
   await expect(checked('privacy-resume_status')).resolves.toBe('false');
-  // The kit's row marks itself disabled (it has no press of its own), which the switch inside is not.
-  await switchOf('privacy-resume_status').click({ force: true });
+  // A plain click: nothing around the switch says it is disabled.
+  await switchOf('privacy-resume_status').click();
   await until(() => checked('privacy-resume_status'), 'true');
   const flips = (await requests('/tarnjob.user/privacy_setting')).slice(1).map((r) => r.body);
   expect(flips).toEqual([{ resume_status: 0 }]);

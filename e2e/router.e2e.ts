@@ -120,8 +120,13 @@ test('/OddJobPage shows the gradient header "线上任务" whose arrow goes back
 test('/Notice draws no header', async () => {
   await openPast('/Notice');
   expect(await currentRoute()).toBe('Notice');
-  await expect(page.getByText('消息中心', { exact: true }).count()).resolves.toBe(0);
   await expect(visible('header-back').count()).resolves.toBe(0);
+  await expect(
+    page.locator('header, [role="banner"]').locator('visible=true').count(),
+  ).resolves.toBe(0);
+  // Its title is still the page's heading, read but not drawn.
+  const box = await page.getByRole('heading', { name: '消息中心', exact: true }).boundingBox();
+  expect(box!.width * box!.height).toBeLessThanOrEqual(1);
   await screenshot(page, 'router-no-header');
 });
 

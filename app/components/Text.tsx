@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { TEXT_DEFAULTS, TEXT_INPUT_DEFAULTS, withDefaultFont } from '../common/textDefaultProps';
-import { ariaFromState } from './a11y';
+import { ariaFromState, stateForRole } from './a11y';
 import { useSpacePress } from './keyboardPress';
 
 // The app-wide text defaults (system font scale ignored, no line limit, simple line breaking)
@@ -57,6 +57,7 @@ export const TouchableOpacity = React.forwardRef<Touchable, TouchableOpacityProp
         accessibilityRole={named || !onPress ? undefined : 'button'}
         {...ariaFromState(props.accessibilityState, disabled, role)}
         {...props}
+        accessibilityState={stateForRole(props.accessibilityState, role)}
       />
     );
   },

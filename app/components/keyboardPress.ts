@@ -7,5 +7,12 @@ export function useSpacePress(
   _press?: () => void,
 ): void {}
 
+// The same for a control drawn by the kit inside `ref`, named by its role.
+export function useSpacePressWithin(
+  _ref: RefObject<unknown>,
+  _role: string,
+  _press: () => void,
+): void {}
+
 // A hidden screen's controls are out of reach by keyboard only in the browser.
 export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FailureView } from '../components/FailureView';
 import { getResetNavigationAction } from '../common/commonUtils';
 import { navigationRef } from './navigation';
+import { UnseenPageTitle } from '../components/UnseenPageTitle';
 
 export const BACK_TO_MAIN_TEXT = '返回首页';
 
@@ -50,13 +51,20 @@ const backToMain = () => {
   if (navigationRef.isReady()) navigationRef.dispatch(getResetNavigationAction('Main'));
 };
 
-/** A screen inside its own boundary: its fault shows the error page, with a way back to Main. */
-export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * A screen inside its own boundary: its fault shows the error page, with a way back to Main.
+ * `unseenTitle` is the page's heading of a screen that hides the header holding its title.
+ */
+export function withErrorBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  unseenTitle?: string,
+): ComponentType<P> {
   function Bounded(props: P) {
     return (
       <ErrorBoundary onBack={backToMain}>
         {/* Each screen is the page's main landmark; the stack hides the ones below it. */}
         <View style={styles.screen} role="main">
+          {unseenTitle ? <UnseenPageTitle title={unseenTitle} /> : null}
           <Screen {...props} />
         </View>
       </ErrorBoundary>

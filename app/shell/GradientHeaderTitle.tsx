@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { Text, TouchableOpacity } from '../components/Text';
+import { TouchableOpacity } from '../components/Text';
+import { PageTitle } from '../components/PageTitle';
+import { HeaderBanner } from '../components/HeaderBanner';
 import { getStatusBarHeight, px } from '../common/px';
 
 const backArrow = require('../assets/vlrn/fanhui.png');
@@ -32,9 +34,9 @@ export function GradientHeaderTitle({ title }: { title: string }) {
         >
           <Image source={backArrow} style={styles.arrow} />
         </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
+        <PageTitle style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </PageTitle>
         <View style={styles.side} />
       </View>
     </View>
@@ -50,14 +52,16 @@ export function GradientHeader({
   title: string;
 }) {
   return (
-    <LinearGradient
-      start={gradient.start}
-      end={gradient.end}
-      colors={gradient.colors}
-      style={gradient.style}
-    >
-      <GradientHeaderTitle title={title} />
-    </LinearGradient>
+    <HeaderBanner>
+      <LinearGradient
+        start={gradient.start}
+        end={gradient.end}
+        colors={gradient.colors}
+        style={gradient.style}
+      >
+        <GradientHeaderTitle title={title} />
+      </LinearGradient>
+    </HeaderBanner>
   );
 }
 

@@ -25,6 +25,7 @@ import { getRegistrationIdWithin } from './login/registrationId';
 import { sessionOf, startSession } from './login/signIn';
 import { useCodeButton } from './login/useCodeButton';
 import { VasPrompt } from './login/VasPrompt';
+import { PageTitle } from '../components/PageTitle';
 
 const ENABLED = [theme.mainColor, theme.mainColor] as const;
 const DISABLED = ['#DCDDE0', '#DCDDE0'] as const;
@@ -106,7 +107,7 @@ export function Login() {
         <View style={{ height: getStatusBarHeight() + px(54) }} />
         <View style={styles.welcome}>
           <Image source={require('../assets/vlrn/loginLogo.png')} style={styles.logo} />
-          <Text style={styles.welcomeText}>欢迎使用，请登录</Text>
+          <PageTitle style={styles.welcomeText}>欢迎使用，请登录</PageTitle>
         </View>
         <View style={styles.panel}>
           <Text style={styles.label}>手机号</Text>

@@ -3,13 +3,16 @@ import { StyleSheet, type ColorValue, type TextStyle, type ViewStyle } from 'rea
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createStackNavigator,
+  Header,
   TransitionPresets,
+  type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { theme } from '../common/theme';
 import { px } from '../common/px';
 import { IconFanhui } from '../components/icons';
 import { GradientHeader } from './GradientHeaderTitle';
+import { HeaderBanner } from '../components/HeaderBanner';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { linking } from './linking';
 import { watchSessionEnd } from './sessionEnd';
@@ -31,9 +34,25 @@ function BackImage({ tintColor }: { tintColor: ColorValue }) {
   return <IconFanhui size={px(24)} color={color} style={styles.backImage} />;
 }
 
+const noTitle = () => null;
+
+// The navigator draws its header outside the screen's main landmark: it is the page's banner. A
+// blank title (the login's, a web page's before it has named itself) is no heading at all.
+const bannerHeader = (props: StackHeaderProps) => (
+  <HeaderBanner>
+    <Header
+      {...props}
+      options={
+        props.options.title === '' ? { ...props.options, headerTitle: noTitle } : props.options
+      }
+    />
+  </HeaderBanner>
+);
+
 /** The header and card every route starts from; a route's own options override these. */
 export const sharedScreenOptions: StackNavigationOptions = {
   headerMode: 'screen',
+  header: bannerHeader,
   headerTitleAlign: 'center',
   // A blank back title: the previous screen's title is never shown beside the arrow.
   headerBackTitle: ' ',
@@ -82,7 +101,10 @@ const screens = [...routeTable, splashEntry].map((entry) => {
   const options = screenOptionsFor(entry);
   // Each entry's component is typed for its own route; the navigator takes any screen. Each
   // screen has its own boundary, so the stack and its header survive a screen's fault.
-  const bounded = withErrorBoundary(entry.component as ComponentType<object>);
+  const bounded = withErrorBoundary(
+    entry.component as ComponentType<object>,
+    entry.options.headerShown === false ? entry.options.title : undefined,
+  );
   const frame = { route: entry.name, options: { ...sharedScreenOptions, ...options } };
   return {
     name: entry.name,

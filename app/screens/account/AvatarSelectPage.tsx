@@ -43,7 +43,7 @@ export function AvatarSelectPage() {
               testID={`avatar-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={`头像${index + 1}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
             >
               <View style={[styles.ring, chosen && styles.ringChosen]}>
                 <Image source={{ uri }} style={styles.picture} />

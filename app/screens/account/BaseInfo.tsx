@@ -92,7 +92,6 @@ export function BaseInfo() {
           arrow="horizontal"
           extra={nickname || phone || ''}
           onPress={() => goToRoute(navigation, 'ChangeNickName')}
-          accessibilityLabel="昵称"
           testID="base-nickname"
         >
           昵称
@@ -102,7 +101,6 @@ export function BaseInfo() {
           onPress={() =>
             verified ? toastShort('已实名认证！') : goToRoute(navigation, 'RealName')
           }
-          accessibilityLabel="实名认证"
           testID="base-real-name"
           extra={
             verified ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { Text, TextInput, TouchableOpacity } from '../../components/Text';
+import { ChoiceGroup } from '../../components/ChoiceGroup';
 import { useOneSend } from '../../components/useOneSend';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -114,8 +115,15 @@ export function OpinionFeedback() {
       </View>
       <View style={styles.section}>
         <Text style={styles.title}>反馈类型</Text>
-        <View style={styles.chips}>
-          {reasons.map((r) => {
+        <ChoiceGroup
+          label="反馈类型"
+          count={reasons.length}
+          chosen={reasons.findIndex((r) => r.name === reason)}
+          onChoose={(i) => setReason(reasons[i].name)}
+          style={styles.chips}
+        >
+          {(i, focusable) => {
+            const r = reasons[i];
             const chosen = r.name === reason;
             return (
               <TouchableOpacity
@@ -125,7 +133,8 @@ export function OpinionFeedback() {
                 testID={`opinion-reason-${r.id}`}
                 accessibilityRole="radio"
                 accessibilityLabel={r.name}
-                accessibilityState={{ selected: chosen }}
+                accessibilityState={{ checked: chosen }}
+                focusable={focusable}
               >
                 <Text
                   style={[styles.chipText, chosen && styles.chipTextChosen]}
@@ -136,8 +145,8 @@ export function OpinionFeedback() {
                 </Text>
               </TouchableOpacity>
             );
-          })}
-        </View>
+          }}
+        </ChoiceGroup>
       </View>
       <TouchableOpacity
         style={styles.submit}

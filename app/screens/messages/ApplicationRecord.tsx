@@ -39,7 +39,6 @@ export function ApplicationRecord() {
             style={[rowStyles.card, styles.row]}
             testID={`application-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={item.job.job_name}
             onPress={() => navigation.navigate('jobDetail', { id: item.job_id })}
           >
             {item.enterpriseinfo.logo ? (

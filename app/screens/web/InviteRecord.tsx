@@ -14,6 +14,7 @@ import { InviteFilterBar } from './components/InviteFilterBar';
 import { InviteRowItem, InviteStatsCard } from './components/InviteParts';
 import { INITIAL_FILTERS, type InviteFilters } from './components/inviteRules';
 import { useInviteList } from './components/useInviteList';
+import { PageTitle } from '../../components/PageTitle';
 
 type Props = StackScreenProps<RootStackParamList, 'InviteRecord'>;
 
@@ -96,7 +97,7 @@ export function InviteRecord({ navigation }: Props) {
         >
           <Image source={BACK} style={styles.backIcon} />
         </TouchableOpacity>
-        <Text style={styles.title}>邀请记录</Text>
+        <PageTitle style={styles.title}>邀请记录</PageTitle>
       </View>
       <FlatList<Item>
         ref={listRef}

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { theme } from '../../common/theme';
 import { CommonActions } from '@react-navigation/native';
 import { Storage } from '../../common/Storage';
 import { AppConfig } from '../../network/AppConfig';
@@ -206,6 +208,14 @@ describe('the value-added service question', () => {
     await press('login-submit');
     expect(screen.getByTestId('vas-prompt')).toBeTruthy();
     expect(logins()).toEqual([]);
+    // The agreement link keeps its colour and is underlined, not told apart by colour alone.
+    const link = within(screen.getByTestId('vas-prompt')).getByRole('link', {
+      name: '《用户增值服务协议》',
+    });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: theme.mainColor,
+      textDecorationLine: 'underline',
+    });
 
     await press('vas-refuse');
     expect(screen.queryByTestId('vas-prompt')).toBeNull();

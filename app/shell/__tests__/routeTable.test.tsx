@@ -167,7 +167,8 @@ describe('header kinds', () => {
       });
       return;
     }
-    expect(options.header).toBeUndefined();
+    // The stack's own header, in its banner.
+    expect(options.header).toBe(sharedScreenOptions.header);
     expect(options.headerTransparent ?? false).toBe(kind === 'transparent');
     expect(options.gestureEnabled).toBe(
       !['no back swipe', 'flat, no back swipe', 'no back swipe on Android'].includes(kind),

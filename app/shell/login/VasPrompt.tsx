@@ -32,6 +32,8 @@ function PromptButton(props: {
   );
 }
 
+const TITLE_ID = 'vas-prompt-title';
+
 /** Asks once for the optional value-added service agreement before the first login. */
 export function VasPrompt({
   visible,
@@ -41,10 +43,19 @@ export function VasPrompt({
   onRequestClose,
 }: VasPromptProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      // The dialog is named by its title; react-native-web hands this to the dialog it draws.
+      {...({ 'aria-labelledby': TITLE_ID } as object)}
+    >
       <View style={styles.mask}>
         <View style={styles.card} testID="vas-prompt">
-          <Text style={styles.title}>提示</Text>
+          <Text style={styles.title} nativeID={TITLE_ID}>
+            提示
+          </Text>
           <Text style={styles.text}>
             为了让您能享受更多元化的服务，建议您阅读
             <Text style={styles.link} onPress={onOpenAgreement} accessibilityRole="link">
@@ -85,7 +96,8 @@ const styles = StyleSheet.create({
     marginBottom: px(12),
   },
   text: { fontSize: px(14), lineHeight: px(22), color: theme.font666Color },
-  link: { color: theme.mainColor },
+  // Told apart from the sentence by more than its colour.
+  link: { color: theme.mainColor, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', marginTop: px(20) },
   button: {
     flex: 1,

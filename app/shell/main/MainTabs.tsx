@@ -14,6 +14,7 @@ import type { TabEntry } from './tabs';
 import { useSessionEvents } from './useSessionEvents';
 import { useUnreadPoll } from './useUnreadPoll';
 import { useInert } from '../../components/keyboardPress';
+import { UnseenPageTitle } from '../../components/UnseenPageTitle';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -31,22 +32,28 @@ function SessionWatch({ badge }: { badge: ChatBadgeStore }) {
   return null;
 }
 
-// Tabs stay drawn once opened; the ones not shown are out of the keyboard's reach.
-function TabScene({ children }: { children: ReactNode }) {
+// Tabs stay drawn once opened; the ones not shown are out of the keyboard's reach. A tab draws
+// no title, so its page's heading is the tab's name.
+function TabScene({ title, children }: { title: string; children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   useInert(ref, !focused);
   return (
     <View ref={ref} style={styles.scene}>
+      <UnseenPageTitle title={title} />
       {children}
     </View>
   );
 }
 
-const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
-
 export function MainTabs({ tabs }: { tabs: readonly TabEntry[] }) {
   const [badge] = useState(createChatBadgeStore);
+  const tabScene = useCallback(
+    ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+      <TabScene title={tabs.find((t) => t.key === route.name)?.title ?? ''}>{children}</TabScene>
+    ),
+    [tabs],
+  );
   const tabBar = useCallback(
     (props: BottomTabBarProps) => (
       <MainTabBar state={props.state} navigation={props.navigation} tabs={tabs} />

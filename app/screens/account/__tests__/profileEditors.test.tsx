@@ -106,7 +106,7 @@ describe('AvatarSelectPage', () => {
   ])('randomAvatar %p selects %p', async (randomAvatar, selected) => {
     await open('AvatarSelectPage', { randomAvatar });
     for (let i = 0; i < 12; i += 1) {
-      expect(screen.getByTestId(`avatar-${i}`).props.accessibilityState.selected).toBe(
+      expect(screen.getByTestId(`avatar-${i}`).props.accessibilityState.checked).toBe(
         i === selected,
       );
     }
@@ -301,6 +301,16 @@ describe('the profile forms', () => {
       expect(!!screen.queryByTestId('base-avatar-image')).toBe(changed);
     },
   );
+
+  it('BaseInfo: each row is named by what it shows, its title first', async () => {
+    userStore.setState({
+      user: { id: 35, certification: 1, nickname: '晓雨', realname: '林晓雨', appToken: 'tok' },
+    });
+    await open('BaseInfo');
+    expect(screen.getByRole('button', { name: '头像' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^昵称\s*晓雨/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^实名认证\s*林晓雨/ })).toBeTruthy();
+  });
 
   it('BaseInfo: a verified user is told so; anyone else goes to RealName', async () => {
     userStore.setState({ user: { id: 35, certification: 1, realname: '林晓雨', appToken: 'tok' } });

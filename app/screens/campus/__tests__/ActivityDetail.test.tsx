@@ -12,6 +12,7 @@ import {
   StandIn,
 } from '../../../shell/__tests__/stackHarness';
 import { ActivityDetail } from '../ActivityDetail';
+import { nestedPressTargets } from '../../../components/__tests__/pressTargets';
 
 // Fair 7001 is running; its first company row is 杭州云栖数智 with its own jobs. The sample
 // user (35) starts unregistered, with a complete résumé.
@@ -182,6 +183,15 @@ describe('the company list', () => {
       pageSize: 10,
     });
     expect(screen.getByTestId('filter-key-jobCity')).toBeTruthy();
+  });
+
+  it('a company, each of its jobs and each "投递" are presses side by side, none inside another', async () => {
+    await openFair();
+    expect(screen.getAllByLabelText(/^投递 /).length).toBeGreaterThan(0);
+    expect(nestedPressTargets()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('fair-company-0'));
+    await settle();
+    expect(stackRoutes().at(-1)!.name).toBe('CompanyDetailPage');
   });
 
   it('"查看全部职位" shows every job of a company with more than three', async () => {

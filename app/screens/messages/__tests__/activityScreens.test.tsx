@@ -10,6 +10,7 @@ import { Notice } from '../Notice';
 import { NoticeDetailLocal } from '../NoticeDetailLocal';
 import { NoticeCategory } from '../NoticeCategory';
 import { MyFavorites } from '../MyFavorites';
+import { nestedPressTargets } from '../../../components/__tests__/pressTargets';
 
 let server: ReturnType<typeof fakeServer>;
 const serve = (answers: Parameters<typeof fakeServer>[0]) => {
@@ -80,6 +81,42 @@ describe('Interview', () => {
     // Once at opening and once after the first page; again after a successful answer.
     expect(to('/personal_list_count')).toHaveLength(counts * 2);
     expect(to('/personal_list')).toHaveLength(pages);
+  });
+});
+
+describe('card lists', () => {
+  // A card's own press opens its record; its buttons are presses beside it, never inside.
+  it.each([
+    [
+      'an unanswered invitation',
+      () => {
+        serve({
+          personal_list_count: ok({ status_0: 1 }),
+          personal_list: ok({ data: [invitation(7001, 0)] }),
+        });
+        return open('Interview', { Interview });
+      },
+      'interview-accept-0',
+    ],
+    [
+      'a favourite company',
+      async () => {
+        serve({
+          '/tarnjob.job/fav_list': ok({ data: [] }),
+          '/tarnjob.company/fav_list': ok({
+            data: [{ id: 9, company_id: 501, enterpriseinfo: { full_name: '星河互娱' } }],
+          }),
+        });
+        await open('MyFavorites', { MyFavorites });
+        await fireEvent.press(screen.getByTestId('tab-2'));
+        await settle(60);
+      },
+      'fav-company-remove-0',
+    ],
+  ])('%s holds no press inside another', async (_label, show, button) => {
+    await show();
+    expect(screen.getByTestId(button)).toBeTruthy();
+    expect(nestedPressTargets()).toEqual([]);
   });
 });
 

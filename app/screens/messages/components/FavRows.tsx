@@ -134,23 +134,26 @@ export function FavCompanyRow({
 }) {
   const info = item.enterpriseinfo;
   return (
-    <TouchableOpacity
-      style={styles.card}
-      testID={`fav-company-${index}`}
-      accessibilityRole="button"
-      onPress={onOpen}
-    >
+    <View style={styles.card} testID={`fav-company-${index}`}>
       <View style={styles.row}>
-        {info.logo ? <Image source={{ uri: info.logo }} style={styles.logo} /> : null}
-        <View style={[styles.flex, styles.companyText]}>
-          <Text style={styles.name} numberOfLines={1}>
-            {info.full_name || info.company_name}
-          </Text>
-          <Text style={styles.sub}>{`在招职位：${item.statistics.job_count}个`}</Text>
-          <Text style={styles.sub} numberOfLines={1}>
-            {`${item.city_name} | ${item.company_scale_name} | ${item.industry_category_name}`}
-          </Text>
-        </View>
+        {/* The company opens from its name block; "取消收藏" beside it is a press of its own. */}
+        <TouchableOpacity
+          style={[styles.row, styles.flex]}
+          testID={`fav-company-open-${index}`}
+          accessibilityRole="button"
+          onPress={onOpen}
+        >
+          {info.logo ? <Image source={{ uri: info.logo }} style={styles.logo} /> : null}
+          <View style={[styles.flex, styles.companyText]}>
+            <Text style={styles.name} numberOfLines={1}>
+              {info.full_name || info.company_name}
+            </Text>
+            <Text style={styles.sub}>{`在招职位：${item.statistics.job_count}个`}</Text>
+            <Text style={styles.sub} numberOfLines={1}>
+              {`${item.city_name} | ${item.company_scale_name} | ${item.industry_category_name}`}
+            </Text>
+          </View>
+        </TouchableOpacity>
         <FootButton
           icon="quxiaoshoucang"
           text="取消收藏"
@@ -160,7 +163,7 @@ export function FavCompanyRow({
         />
       </View>
       <TagFold tags={item.benefits.map((b) => b.name).filter(Boolean)} style={styles.tags} />
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -31,13 +31,14 @@ export function InterviewRow({
     ['联系电话', item.contact_phone],
   ];
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={onOpen}
-      testID={`interview-${index}`}
-      accessibilityRole="button"
-    >
-      <View style={styles.head}>
+    <View style={styles.card} testID={`interview-${index}`}>
+      {/* The job block opens the job; the answers and the map below are presses of their own. */}
+      <TouchableOpacity
+        style={styles.head}
+        onPress={onOpen}
+        testID={`interview-open-${index}`}
+        accessibilityRole="button"
+      >
         <Image source={{ uri: company.logo || REMOTE_COMPANY_LOGO }} style={styles.logo} />
         <View style={styles.headText}>
           <View style={styles.row}>
@@ -50,7 +51,7 @@ export function InterviewRow({
             {`${placeLine(item.job)}${company.full_name || company.company_name}`}
           </Text>
         </View>
-      </View>
+      </TouchableOpacity>
       <View style={styles.row}>
         <Text style={styles.sub}>{invitationDate(item.createtime)}</Text>
         {item.status === 0 ? (
@@ -89,7 +90,7 @@ export function InterviewRow({
         </View>
         <Text style={styles.detail}>{`备注：${item.notice}`}</Text>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

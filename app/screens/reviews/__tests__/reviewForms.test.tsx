@@ -71,6 +71,29 @@ const rateAll = async () => {
 };
 
 describe.each(FORMS)('$name', ({ name, screens, params, path, own, pickedOrder }) => {
+  it('each star row is one adjustable control that a screen reader steps, told its value', async () => {
+    await open(screens, name, params);
+    expect(screen.getAllByRole('adjustable')).toHaveLength(3);
+    const row = screen.getByRole('adjustable', { name: '福利待遇' });
+    expect(row.props.accessibilityValue).toMatchObject({ min: 0, max: 5, now: 0 });
+    const act = (actionName: string) =>
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName } });
+    for (let i = 0; i < 6; i += 1) await act('increment');
+    await act('decrement');
+    expect(screen.getByRole('adjustable', { name: '福利待遇' }).props.accessibilityValue).toEqual({
+      min: 0,
+      max: 5,
+      now: 4,
+      text: '4星 好',
+    });
+    await press('star-办公环境-5');
+    await press('star-晋升空间-3');
+    await press('review-submit');
+    expect(server.bodies(path)).toEqual([
+      expect.objectContaining({ environment_score: 5, benefit_score: 4, opportunity_score: 3 }),
+    ]);
+  });
+
   it('sends three scores with empty tags and text, only once all three are rated', async () => {
     await open(screens, name, params);
     await press('review-submit');

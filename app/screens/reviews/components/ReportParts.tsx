@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/Text';
+import { ChoiceGroup } from '../../../components/ChoiceGroup';
 import { IconShangchuanfujianjianli } from '../../../components/icons';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -18,10 +19,18 @@ export function TypeChoices({
   value?: string | number;
   onChange?: (id: string | number | undefined) => void;
 }) {
+  const chosen = types.findIndex((t) => value !== undefined && String(value) === String(t.id));
   return (
-    <View style={styles.choices}>
-      {types.map((t, i) => {
-        const on = value !== undefined && String(value) === String(t.id);
+    <ChoiceGroup
+      label="举报类型"
+      count={types.length}
+      chosen={chosen}
+      onChoose={(i) => onChange?.(types[i].id)}
+      style={styles.choices}
+    >
+      {(i, focusable) => {
+        const t = types[i];
+        const on = i === chosen;
         return (
           <TouchableOpacity
             key={`${i}-${String(t.id)}`}
@@ -29,6 +38,7 @@ export function TypeChoices({
             accessibilityRole="radio"
             accessibilityLabel={t.name}
             accessibilityState={{ checked: on }}
+            focusable={focusable}
             style={styles.choice}
             onPress={() => onChange?.(t.id)}
           >
@@ -38,8 +48,8 @@ export function TypeChoices({
             <Text style={styles.choiceText}>{t.name}</Text>
           </TouchableOpacity>
         );
-      })}
-    </View>
+      }}
+    </ChoiceGroup>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/Text';
+import { ChoiceGroup } from '../../../components/ChoiceGroup';
 import { Icon } from '../../../components/icons';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -56,16 +57,26 @@ function InputStars({
   onRate: (n: number) => void;
 }) {
   return (
-    <View style={styles.stars}>
-      {STARS.map((n) => {
+    <ChoiceGroup
+      label={title}
+      count={STARS.length}
+      chosen={score - 1}
+      onChoose={(i) => onRate(i + 1)}
+      valueText={[`${score}星`, scoreWord(score)].filter(Boolean).join(' ')}
+      style={styles.stars}
+      testID={`stars-${title}`}
+    >
+      {(i, focusable) => {
+        const n = STARS[i];
         const lit = inputStarLit(n, score);
         return (
           <TouchableOpacity
             key={n}
             testID={`star-${title}-${n}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${title}${n}星`}
-            accessibilityState={{ selected: lit }}
+            accessibilityState={{ checked: n === score }}
+            focusable={focusable}
             hitSlop={4}
             style={styles.star}
             onPress={() => onRate(n)}
@@ -73,8 +84,8 @@ function InputStars({
             <Icon name={STAR_NAME} size={px(18)} color={lit ? STAR_LIT : STAR_UNLIT} />
           </TouchableOpacity>
         );
-      })}
-    </View>
+      }}
+    </ChoiceGroup>
   );
 }
 

@@ -198,6 +198,10 @@ describe('RecommendUser: view', () => {
       disabled: true,
     });
     expect(screen.getByText('沟通能力强')).toBeTruthy();
+    // Each row is named by the title it shows first.
+    expect(screen.getByLabelText('姓名').props.testID).toBe('referral-name');
+    expect(screen.getByLabelText('手机号').props.testID).toBe('referral-phone');
+    expect(screen.getByRole('button', { name: '推荐评价及理由 沟通能力强' })).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByTestId('referral-submit')).toBeNull();
     expect(screen.queryByTestId('referral-upload')).toBeNull();

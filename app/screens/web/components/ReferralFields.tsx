@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput, TouchableOpacity } from '../../../components/Text';
+import { ChoiceGroup } from '../../../components/ChoiceGroup';
 import { IconYoujiantou } from '../../../components/icons';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
@@ -10,6 +11,8 @@ import { COMMENT_HINT, COMMENT_TITLE, GENDERS, REFERRAL_RULES } from './referral
 const ACTIVE = '#24C8BE';
 
 interface InputProps {
+  /** The field's title shown above it, which names it. */
+  label: string;
   value?: unknown;
   onChange(value: string): void;
   placeholder: string;
@@ -18,11 +21,11 @@ interface InputProps {
   numeric?: boolean;
 }
 
-function Input({ value, onChange, placeholder, disabled, testID, numeric }: InputProps) {
+function Input({ label, value, onChange, placeholder, disabled, testID, numeric }: InputProps) {
   return (
     <TextInput
       testID={testID}
-      accessibilityLabel={placeholder}
+      accessibilityLabel={label}
       style={styles.input}
       value={typeof value === 'string' ? value : ''}
       onChangeText={onChange}
@@ -42,12 +45,14 @@ export interface ReferralFieldsProps {
 
 /** The candidate's fields, labels above them, in the order they are checked. */
 export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFieldsProps) {
+  const shown = comment || (disabled ? '-' : COMMENT_HINT);
   return (
     <View>
       <FormField name="name" label="姓名" layout="vertical" required rules={REFERRAL_RULES.name}>
         {(c) => (
           <Input
             testID="referral-name"
+            label="姓名"
             value={c.value}
             onChange={c.onChange}
             placeholder="请输入姓名"
@@ -63,8 +68,16 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
         rules={REFERRAL_RULES.gender}
       >
         {(c) => (
-          <View style={styles.radios}>
-            {GENDERS.map((g) => {
+          <ChoiceGroup
+            label="性别"
+            count={GENDERS.length}
+            chosen={GENDERS.findIndex((g) => c.value === g.value)}
+            onChoose={(i) => c.onChange(GENDERS[i].value)}
+            disabled={disabled}
+            style={styles.radios}
+          >
+            {(i, focusable) => {
+              const g = GENDERS[i];
               const on = c.value === g.value;
               return (
                 <TouchableOpacity
@@ -73,8 +86,8 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
                   accessibilityRole="radio"
                   accessibilityLabel={g.label}
                   accessibilityState={{ checked: on, disabled }}
-                  aria-checked={on}
                   disabled={disabled}
+                  focusable={focusable}
                   style={styles.radio}
                   onPress={() => c.onChange(g.value)}
                 >
@@ -84,8 +97,8 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
                   <Text style={styles.radioText}>{g.label}</Text>
                 </TouchableOpacity>
               );
-            })}
-          </View>
+            }}
+          </ChoiceGroup>
         )}
       </FormField>
       <FormField
@@ -98,6 +111,7 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
         {(c) => (
           <Input
             testID="referral-phone"
+            label="手机号"
             value={c.value}
             onChange={c.onChange}
             placeholder="请输入手机号"
@@ -110,6 +124,7 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
         {(c) => (
           <Input
             testID="referral-email"
+            label="邮箱"
             value={c.value}
             onChange={c.onChange}
             placeholder={disabled ? '-' : '请输入邮箱'}
@@ -123,13 +138,14 @@ export function ReferralFields({ disabled, comment, onOpenComment }: ReferralFie
         <TouchableOpacity
           testID="referral-comment"
           accessibilityRole="button"
-          accessibilityLabel={comment || (disabled ? '-' : COMMENT_HINT)}
+          // Named by what it shows, with the row's title before a comment (the hint holds it).
+          accessibilityLabel={shown === COMMENT_HINT ? shown : `${COMMENT_TITLE} ${shown}`}
           disabled={disabled}
           style={styles.comment}
           onPress={onOpenComment}
         >
           <Text style={[styles.commentText, !comment && styles.hint]} numberOfLines={6}>
-            {comment || (disabled ? '-' : COMMENT_HINT)}
+            {shown}
           </Text>
           {disabled ? null : <IconYoujiantou size={px(14)} color={theme.font999Color} />}
         </TouchableOpacity>

@@ -36,24 +36,27 @@ function JobLine({
   onApply: CompanyRowProps['onApply'];
 }) {
   const jobId = String(job.jobId);
+  // The job and its "投递" are two presses side by side, neither inside the other.
   return (
-    <TouchableOpacity
-      testID={`fair-job-${jobId}`}
-      accessibilityRole="button"
-      style={styles.job}
-      onPress={() => onJob(job)}
-    >
-      <Text style={styles.jobName} numberOfLines={1}>
-        {job.jobName}
-      </Text>
-      <SalaryText
-        style={styles.salary}
-        min={job.salaryMin}
-        max={job.salaryMax}
-        salaryType={job.salaryType}
-        salaryNumber={12}
-        jobType={3}
-      />
+    <View style={styles.job}>
+      <TouchableOpacity
+        testID={`fair-job-${jobId}`}
+        accessibilityRole="button"
+        style={styles.jobOpen}
+        onPress={() => onJob(job)}
+      >
+        <Text style={styles.jobName} numberOfLines={1}>
+          {job.jobName}
+        </Text>
+        <SalaryText
+          style={styles.salary}
+          min={job.salaryMin}
+          max={job.salaryMax}
+          salaryType={job.salaryType}
+          salaryNumber={12}
+          jobType={3}
+        />
+      </TouchableOpacity>
       {applied ? (
         <View
           testID={`fair-applied-${jobId}`}
@@ -73,7 +76,7 @@ function JobLine({
           <Text style={styles.applyText}>投递</Text>
         </TouchableOpacity>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -83,31 +86,33 @@ export const CompanyRow = memo(function CompanyRow(props: CompanyRowProps) {
   const jobs = expanded ? company.jobVoList : company.jobVoList.slice(0, JOBS_SHOWN);
   const more = !expanded && company.jobVoList.length > JOBS_SHOWN;
   return (
-    <TouchableOpacity
-      testID={`fair-row-${index}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onCompany(company)}
-    >
-      <View style={styles.top}>
-        <Text style={styles.name} numberOfLines={1}>
-          {company.companyName}
-        </Text>
-        {company.logo ? (
-          <Image source={{ uri: company.logo }} style={styles.logo} />
-        ) : (
-          <DefaultLogo size={px(40)} />
-        )}
-      </View>
-      <View style={styles.facts}>
-        {[company.cityName, ...facts].map((fact, i) =>
-          fact ? (
-            <Text key={i} style={styles.fact}>
-              {fact}
-            </Text>
-          ) : null,
-        )}
-      </View>
+    <View testID={`fair-row-${index}`} style={styles.row}>
+      {/* The company block opens the company; its jobs below are presses of their own. */}
+      <TouchableOpacity
+        testID={`fair-company-${index}`}
+        accessibilityRole="button"
+        onPress={() => onCompany(company)}
+      >
+        <View style={styles.top}>
+          <Text style={styles.name} numberOfLines={1}>
+            {company.companyName}
+          </Text>
+          {company.logo ? (
+            <Image source={{ uri: company.logo }} style={styles.logo} />
+          ) : (
+            <DefaultLogo size={px(40)} />
+          )}
+        </View>
+        <View style={styles.facts}>
+          {[company.cityName, ...facts].map((fact, i) =>
+            fact ? (
+              <Text key={i} style={styles.fact}>
+                {fact}
+              </Text>
+            ) : null,
+          )}
+        </View>
+      </TouchableOpacity>
       {jobs.map((job, i) => (
         <JobLine
           key={`${String(job.jobId)}-${i}`}
@@ -130,7 +135,7 @@ export const CompanyRow = memo(function CompanyRow(props: CompanyRowProps) {
           <IconXiala size={px(12)} color="#898C8C" />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -155,6 +160,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EEF0F0',
   },
+  jobOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   jobName: { maxWidth: px(120), fontSize: px(14), color: '#313333' },
   salary: { flex: 1, fontSize: px(14), color: '#FF9C41', marginLeft: px(10) },
   button: {

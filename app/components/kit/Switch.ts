@@ -1,1 +1,0 @@
-export { default as Switch } from '@ant-design/react-native/lib/switch';
