@@ -76,7 +76,11 @@ test('a screen that draws its own header, its code not at hand, shows a plain he
   await waitForStackRoute(page(), 'Notice');
   await failure().waitFor();
   await byTestId('header-back').waitFor();
-  await page().getByText('消息中心', { exact: true }).locator('visible=true').waitFor();
+  // The plain header names the screen (the screen's own unseen heading names it too).
+  await page()
+    .getByRole('banner')
+    .getByRole('heading', { name: '消息中心', exact: true })
+    .waitFor();
   await screenshot(page(), 'offline-notice-header');
 
   await page().unroute(blocked);
