@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from './Text';
 import { IconWangluoyichang, IconYoujiantou } from './icons';
 import { px } from '../common/px';
-import { subscribeNetworkState } from '../platform/reachability';
+import { useNetworkState } from './useNetworkState';
 import { preloadScreen } from '../common/screenPreload';
 import type { RootStackParamList } from '../shell/navigation';
 
@@ -20,14 +20,9 @@ export function NetworkErrorBar() {
     // The help page is wanted once the network has gone, when its chunk can no longer be
     // fetched: it is fetched now, while the page that shows the bar is online.
     preloadScreen('NetInfoPbm');
-    let unsubscribe: (() => void) | undefined;
-    try {
-      unsubscribe = subscribeNetworkState((connected) => setOffline(!connected));
-    } catch {
-      // Without a network-state facility the bar has nothing to report and stays hidden.
-    }
-    return () => unsubscribe?.();
   }, []);
+  // Without a network-state facility the bar has nothing to report and stays hidden.
+  useNetworkState(useCallback((connected: boolean) => setOffline(!connected), []));
 
   const openHelp = useCallback(() => navigation.navigate('NetInfoPbm'), [navigation]);
 

@@ -4,6 +4,7 @@ import React, {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ComponentType,
 } from 'react';
@@ -12,7 +13,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { theme } from '../common/theme';
 import { FailureView, RETRY_TEXT } from '../components/FailureView';
-import { subscribeNetworkState } from '../platform/reachability';
+import { useNetworkState } from '../components/useNetworkState';
 import { drawNow } from './drawNow';
 import { screenLoaders, type ScreenName } from './screenLoaders';
 import type { RouteName } from './navigation';
@@ -109,19 +110,17 @@ function PlainHeader({ frame }: { frame: RouteFrame }) {
  */
 function ChunkFailure({ onRetry }: { onRetry(): void }) {
   const frame = useContext(RouteFrameContext);
-  useEffect(() => {
-    let offline = false;
-    let unsubscribe: (() => void) | undefined;
-    try {
-      unsubscribe = subscribeNetworkState((connected) => {
-        if (!connected) offline = true;
-        else if (offline) onRetry();
-      });
-    } catch {
-      // Without a network-state facility the retry is the user's.
-    }
-    return () => unsubscribe?.();
-  }, [onRetry]);
+  // Without a network-state facility the retry is the user's.
+  const offline = useRef(false);
+  useNetworkState(
+    useCallback(
+      (connected: boolean) => {
+        if (!connected) offline.current = true;
+        else if (offline.current) onRetry();
+      },
+      [onRetry],
+    ),
+  );
   return (
     <>
       {frame ? <PlainHeader frame={frame} /> : null}
