@@ -16,8 +16,9 @@ import { format } from 'node:util';
 // Each test starts with the guard back in place, so a spy of one test silences nothing in the next.
 
 // The frames a screen asked for after the test's last step (a stack card that finishes sliding
-// in) run inside act, before the testing library's cleanup unmounts the screen: this hook is
-// registered ahead of that cleanup, which the library registers when it is first required, below.
+// in, a list's next batch of rows) run inside act, before the testing library's cleanup unmounts
+// the screen: this hook is registered ahead of that cleanup, which the library registers when it
+// is first required, below.
 // On fake timers those frames never run.
 afterEach(async () => {
   const faked =
@@ -27,6 +28,9 @@ afterEach(async () => {
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   await act(async () => {
     for (let frame = 0; frame < 4; frame += 1) await new Promise((next) => setTimeout(next, 0));
+    // A list draws its further rows in batches 50 ms apart: a batch asked for in the test's last
+    // step lands here, not after this act.
+    await new Promise((next) => setTimeout(next, 60));
   });
 });
 
