@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schemaCore';
 import type { ApiReply } from './AppConfig';
 
 // Reply schemas. Every reply is read once, in its family's request module, through the schema of
@@ -134,8 +134,8 @@ export const filled = <E extends Entries>(entries: E) =>
   );
 
 /**
- * A list: [] unless the member is an array; items that are null or absent are dropped, and
- * items that are not objects are dropped from lists of records.
+ * A list: [] unless the member is an array; items that are null or absent are dropped, and so
+ * are items whose reading throws, and items that are not objects in lists of records.
  */
 export const list = <S extends Schema>(item: S) =>
   v.pipe(

@@ -16,6 +16,7 @@ import {
   sparse,
   text,
   textList,
+  v,
 } from '../schema';
 
 const Job = record({
@@ -81,13 +82,21 @@ describe('reply schemas', () => {
     expect(read(idOr(''), 7)).toBe(7);
   });
 
-  it('drops list items that are not records, and reads the others', () => {
+  it('drops list items that are not records or cannot be read, and reads the others', () => {
     expect(
       read(listOf({ name: text() }), [{ name: '五险一金' }, null, 3, 'x', { name: {} }]),
     ).toEqual([{ name: '五险一金' }, { name: '' }]);
     expect(read(list(text()), ['a', 1, null])).toEqual(['a', '1']);
     expect(read(optList(record({ a: text() })), [{ a: 1 }, 2])).toEqual([{ a: '1' }]);
     expect(read(optList(text()), { a: 1 })).toBeUndefined();
+    const picky = v.pipe(
+      v.unknown(),
+      v.transform((x): string => {
+        if (x === 'bad') throw new Error('unreadable');
+        return String(x);
+      }),
+    );
+    expect(read(list(picky), ['a', 'bad', 'b'])).toEqual(['a', 'b']);
   });
 
   it('a record that may be absent is undefined unless an object', () => {
