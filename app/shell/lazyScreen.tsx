@@ -42,14 +42,20 @@ function settle<P>(name: string, got: Got<P>): ComponentType<P> | Promise<Compon
 
 /**
  * Fetches a route's screen chunk ahead of its first opening (a no-op on a device, and for the
- * routes on the start path, which have no chunk of their own).
+ * routes on the start path, which have no chunk of their own); settles once the screen is at
+ * hand or its fetch has failed, which it does silently.
  */
-export function preloadRoute(route: RouteName): void {
-  if (!(route in screenLoaders)) return;
+export function preloadRoute(route: RouteName): Promise<void> {
+  if (!(route in screenLoaders)) return Promise.resolve();
   const name = route as ScreenName;
-  if (ready.has(name) || fetched.has(name)) return;
-  const got = settle(name, screenLoaders[name]() as Got<object>);
-  if (got instanceof Promise) got.catch(() => undefined);
+  if (ready.has(name)) return Promise.resolve();
+  const got = fetched.get(name) ?? settle(name, screenLoaders[name]() as Got<object>);
+  return got instanceof Promise
+    ? got.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 /**

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import useRequest from 'ahooks/lib/useRequest';
 import { NetworkErrorBar } from '../../components/NetworkErrorBar';
+import { useIdlePreload } from '../../components/useIdlePreload';
 import { getStatusBarHeight, px } from '../../common/px';
 import { theme } from '../../common/theme';
 import { settings } from '../../network/settings';
@@ -21,6 +22,11 @@ const sessionOf = (user: UserInfo) => user.appToken ?? user.dorazToken;
 
 const BACKGROUND = require('../../assets/mine/mine_bg.png');
 
+// Every menu leads to a screen of its own: a signed-in user's next screen is one of these.
+const MENU_ROUTES = [
+  ...new Set([...MINE_TOP_MENUS, ...COMMON_MENUS, ...BOTTOM_MENUS].map((entry) => entry.path)),
+];
+
 /** The fifth tab: the user card, the menus to every personal screen, banners and licences. */
 export function Mine() {
   const navigation = useNavigation();
@@ -32,6 +38,7 @@ export function Mine() {
   // switch) the tab shows the signed-out card, and the next user's card only from their reply.
   const [info, setInfo] = useState<{ session: typeof session; data: UserInfoData } | null>(null);
   const summary = (signedIn && info?.session === session && info?.data.summary) || null;
+  useIdlePreload(signedIn ? MENU_ROUTES : []);
 
   // The latest refresh's reply wins; any code counts as long as it carries a summary.
   const { run: loadInfo } = useRequest(getUserInfo, {

@@ -7,6 +7,7 @@ import { Icon, IconYoujiantou } from '../../components/icons';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingModal } from '../../components/LoadingModal';
 import { NoContent } from '../../components/NoContent';
+import { useIdlePreload } from '../../components/useIdlePreload';
 import { Text, TouchableOpacity } from '../../components/Text';
 import { px } from '../../common/px';
 import { theme } from '../../common/theme';
@@ -45,6 +46,8 @@ export function NoticeCategory() {
   );
 
   const rows = data?.data;
+  // Every category opens the message list.
+  useIdlePreload(rows?.length ? ['Notice'] : []);
   return (
     <View style={styles.page}>
       <LoadingModal visible={loading} loadTip="加载中..." />

@@ -166,4 +166,19 @@ describe('preloadScreen', () => {
     // A route on the start path has no chunk to fetch.
     expect(() => preloadScreen('Main')).not.toThrow();
   });
+
+  it('settles without an error when the chunk cannot be fetched, and fetches again when asked again', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../Router');
+    const load = jest
+      .spyOn(screenLoaders, 'HelpCenter')
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementationOnce(() => Promise.resolve(() => null));
+    await expect(preloadScreen('HelpCenter')).resolves.toBeUndefined();
+    await preloadScreen('HelpCenter');
+    expect(load).toHaveBeenCalledTimes(2);
+    // Once at hand, nothing more is fetched.
+    await preloadScreen('HelpCenter');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

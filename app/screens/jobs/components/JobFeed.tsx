@@ -21,10 +21,7 @@ import { JobCard, type JobListItem } from './JobCard';
 import { JobFilter } from './JobFilter';
 import { Navications } from './Navications';
 import { useJobFeed } from './useJobFeed';
-import { preloadScreen } from '../../../common/screenPreload';
-
-/** After the first cards have painted, so the fetch does not hold up their first frame. */
-const JOB_PAGE_PRELOAD_MS = 300;
+import { useIdlePreload } from '../../../components/useIdlePreload';
 
 export interface JobFeedProps {
   filterValue?: FilterValue;
@@ -84,13 +81,8 @@ export function JobFeed(props: JobFeedProps) {
   const feed = useJobFeed(props);
   const { signalHomeAddress, rebuildTabs } = feed;
 
-  // A card press opens the job's page: its chunk is fetched while the first cards show.
-  const hasRows = feed.rows.length > 0;
-  useEffect(() => {
-    if (!hasRows) return undefined;
-    const idle = setTimeout(() => preloadScreen('jobDetail'), JOB_PAGE_PRELOAD_MS);
-    return () => clearTimeout(idle);
-  }, [hasRows]);
+  // A card press opens the job's page: its code is fetched while the first cards show.
+  useIdlePreload(feed.rows.length > 0 ? ['jobDetail'] : []);
 
   const openJob = useCallback(
     (job: JobListItem) => {

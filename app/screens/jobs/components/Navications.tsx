@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import useRequest from 'ahooks/lib/useRequest';
 import { TouchableOpacity } from '../../../components/Text';
+import { useIdlePreload } from '../../../components/useIdlePreload';
 import { px } from '../../../common/px';
 import { theme } from '../../../common/theme';
 import type { RootStackParamList } from '../../../shell/navigation';
@@ -22,6 +23,9 @@ export function Navications({ refreshTimes }: { refreshTimes?: number }) {
       if (isOkReply(reply)) setTiles(reply.data);
     },
   });
+
+  // A tile opens the task hall or a category's list.
+  useIdlePreload(tiles.length ? ['OddJobPage', 'JobCateFilterPage'] : []);
 
   const open = (tile: NavigationTile) => {
     const params = { cateType: tile.id, cateTypeName: tile.name };
