@@ -1,19 +1,41 @@
 // The first opening of a screen whose code is a chunk of its own, against its second opening
-// in the same page, for screens of three families: from the press to the first rows of the
-// screen's list painted. The first opening fetches and evaluates the screen's chunk on the way;
-// the second has it at hand. Each run opens a fresh page signed in on Main, so every first
-// opening is a real one.
+// in the same page, for screens of three families: from the press on the entry that leads to it
+// (a tile of the home tab, a menu of "我的") to the first rows of the screen's list painted. The
+// screen it is opened from has shown for a while before the first press, as a user's would.
+// Each run opens a fresh page signed in on Main, so every first opening is a real one.
 import type { Browser, Page } from 'playwright-core';
 import { newPhone } from '../e2e/browser';
 import { median, spread, type BenchResult } from './result';
-import { back, elapsed, pressTo, watch } from './paint';
+import { back, elapsed, pressOn, watch } from './paint';
 
 const TARGET = 1.2;
 
+// `tab`: the tab the entry sits on, with what shows once the tab has drawn.
+const HOME = { tab: 'IndexPage', drawn: '[data-testid^="job-card-"]' };
+const MINE = { tab: 'Mine', drawn: '[data-testid="mine-info-line"]' };
+
 const SCREENS = [
-  { route: 'OddJobPage', what: 'task hall', rows: '[data-testid^="task-card-"]' },
-  { route: 'Notice', what: 'message centre', rows: '[data-testid="notice-0"]' },
-  { route: 'HelpCenter', what: 'help centre', rows: '[data-testid^="help-row-"]' },
+  {
+    route: 'OddJobPage',
+    what: 'task hall',
+    from: HOME,
+    entry: '[data-testid^="tile-"][aria-label="零工"]',
+    rows: '[data-testid^="task-card-"]',
+  },
+  {
+    route: 'Notice',
+    what: 'message centre',
+    from: MINE,
+    entry: '[data-testid="mine-menu-消息中心"]',
+    rows: '[data-testid="notice-0"]',
+  },
+  {
+    route: 'HelpCenter',
+    what: 'help centre',
+    from: MINE,
+    entry: '[data-testid="mine-menu-帮助"]',
+    rows: '[data-testid^="help-row-"]',
+  },
 ] as const;
 
 type Screen = (typeof SCREENS)[number];
@@ -39,13 +61,21 @@ async function openTwice(
   const { context, page } = await newPhone(browser, { storage });
   try {
     await page.goto(`${origin}/`);
-    await page.locator('[data-testid^="job-card-"]').first().waitFor({ timeout: 20000 });
-    // The start's own requests, the first poll and the preloads of the home tab have settled.
+    await page.locator(HOME.drawn).first().waitFor({ timeout: 20000 });
+    if (screen.from !== HOME) {
+      await page.locator(`[data-testid="tab-${screen.from.tab}"]`).first().click();
+      await page.locator(screen.from.drawn).first().waitFor({ timeout: 20000 });
+    }
+    // The start's own requests, the first poll and the tab's own requests and preloads have
+    // settled.
     await page.waitForTimeout(1500);
+    // The driver's own script in the page is compiled at its first wait for a page state; that
+    // is done here, so that its compile does not fall into the first opening.
+    await page.waitForFunction(() => true);
     const times: number[] = [];
     for (let i = 0; i < 2; i += 1) {
       await watch(page, shown(screen.rows));
-      await pressTo(page, screen.route);
+      await pressOn(page, screen.entry);
       times.push(await elapsed(page));
       await back(page, screen.rows);
       await page.waitForTimeout(600);
