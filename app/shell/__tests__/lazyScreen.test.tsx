@@ -170,10 +170,12 @@ describe('preloadScreen', () => {
   it('settles without an error when the chunk cannot be fetched, and fetches again when asked again', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../Router');
+    // As on the web, where the loader hands back the chunk's promise.
+    const chunk = (got: Promise<unknown>) => () => got as never;
     const load = jest
       .spyOn(screenLoaders, 'HelpCenter')
-      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
-      .mockImplementationOnce(() => Promise.resolve(() => null));
+      .mockImplementationOnce(chunk(Promise.reject(new Error('offline'))))
+      .mockImplementationOnce(chunk(Promise.resolve(() => null)));
     await expect(preloadScreen('HelpCenter')).resolves.toBeUndefined();
     await preloadScreen('HelpCenter');
     expect(load).toHaveBeenCalledTimes(2);
