@@ -90,6 +90,12 @@ export async function newPhone(
       })();`,
     });
   }
+  const screensLog = process.env.E2E_SCREENS_LOG;
+  if (screensLog) {
+    await context.exposeBinding('__e2eScreen', (_source, note: unknown) => {
+      if (typeof note === 'string') fs.appendFileSync(screensLog, `${note}\n`);
+    });
+  }
   if (CPU_SLOWDOWN > 1)
     context.on('page', (opened) => {
       // A page that closes at once (a tab the app opens and the test shuts) needs no throttle.

@@ -75,10 +75,14 @@ if (want('bundles')) {
 }
 jestStep('unit', ['--ci']);
 // The browser tests note the scripts they fetched; every chunk of the build must be among them.
-const served = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-served-')), 'served.json');
+// The pages also note which screens they drew and which they only fetched ahead of an opening.
+const logs = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-served-'));
+const served = path.join(logs, 'served.json');
+const screens = path.join(logs, 'screens.txt');
 const e2eReport = jestStep('e2e', ['--ci', '-c', 'jest.e2e.config.js'], {
   ...process.env,
   E2E_SERVED_LOG: served,
+  E2E_SCREENS_LOG: screens,
 });
 // The chunk check names the failed roads instead when some failed (exit 2): those count once,
 // as the browser tests' failures.
@@ -86,7 +90,7 @@ if (want('e2e') && fs.existsSync(served)) {
   const dist = process.env.E2E_DIST ?? 'dist-e2e';
   const name = 'chunks';
   console.log(`\n=== ${name}: node scripts/checkChunks.mjs ${dist}`);
-  const r = spawnSync('node', ['scripts/checkChunks.mjs', dist, served, e2eReport], {
+  const r = spawnSync('node', ['scripts/checkChunks.mjs', dist, served, e2eReport, screens], {
     stdio: 'inherit',
   });
   if (r.status === 0) passed += 1;

@@ -25,6 +25,14 @@ type Got<P> = ComponentType<P> | Promise<ComponentType<P>>;
 const fetched = new Map<string, Promise<unknown>>();
 const ready = new Map<string, unknown>();
 
+// The browser tests hold that every screen in a chunk of its own has been drawn by one of them:
+// a chunk fetched only ahead of an opening does not count, so a test build tells them apart.
+type ScreenNote = (note: string) => void;
+const noteForTests = (note: string) => {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  (globalThis as { __e2eScreen?: ScreenNote }).__e2eScreen?.(note);
+};
+
 function settle<P>(name: string, got: Got<P>): ComponentType<P> | Promise<ComponentType<P>> {
   if (!(got instanceof Promise)) return got;
   let pending = fetched.get(name) as Promise<ComponentType<P>> | undefined;
@@ -49,6 +57,7 @@ export function preloadRoute(route: RouteName): Promise<void> {
   if (!(route in screenLoaders)) return Promise.resolve();
   const name = route as ScreenName;
   if (ready.has(name)) return Promise.resolve();
+  if (!fetched.has(name)) noteForTests(`preloaded ${name}`);
   const got = fetched.get(name) ?? settle(name, screenLoaders[name]() as Got<object>);
   return got instanceof Promise
     ? got.then(
@@ -177,6 +186,10 @@ export function lazyScreen<P extends object>(name: string, get: () => Got<P>): C
       };
     }, [pending]);
     const retry = useCallback(() => setLoad(open()), []);
+    const drawn = load.state === 'ready';
+    useEffect(() => {
+      if (drawn) noteForTests(`drawn ${name}`);
+    }, [drawn]);
     if (load.state === 'ready') {
       const Screen = load.screen;
       return <Screen {...props} />;

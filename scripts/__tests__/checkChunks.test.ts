@@ -24,7 +24,7 @@ function build(): string {
   return dist;
 }
 
-function check(served: string[], report?: object) {
+function check(served: string[], report?: object, notes?: string[]) {
   const dist = build();
   const log = path.join(dist, 'served.json');
   fs.writeFileSync(log, JSON.stringify(served));
@@ -32,6 +32,10 @@ function check(served: string[], report?: object) {
   if (report) {
     args.push(path.join(dist, 'report.json'));
     fs.writeFileSync(args[3], JSON.stringify(report));
+  }
+  if (notes) {
+    args.push(path.join(dist, 'screens.txt'));
+    fs.writeFileSync(args[4], `${notes.join('\n')}\n`);
   }
   const run = spawnSync(process.execPath, args, { encoding: 'utf8' });
   return { status: run.status, out: run.stdout };
@@ -77,4 +81,20 @@ it('passes when every chunk was fetched, whatever the roads did', () => {
   const { status, out } = check(['entry.js', 'Notice-1.js', 'TaskSearchPage-2.js'], failing);
   expect(status).toBe(0);
   expect(out).toContain('every one of the 2 chunks was fetched by a browser test');
+});
+
+it('counts a chunk fetched only ahead of its opening as not opened, until a page has drawn its screen', () => {
+  const all = ['entry.js', 'Notice-1.js', 'TaskSearchPage-2.js'];
+  const ahead = check(all, passing, [
+    'preloaded Notice',
+    'preloaded TaskSearchPage',
+    'drawn Notice',
+  ]);
+  expect(ahead.status).toBe(1);
+  expect(ahead.out).toContain('fetched only ahead of an opening');
+  expect(ahead.out).toContain('TaskSearchPage-2.js');
+  expect(ahead.out).not.toContain('Notice-1.js');
+
+  const drawn = check(all, passing, ['preloaded TaskSearchPage', 'drawn TaskSearchPage']);
+  expect(drawn.status).toBe(0);
 });
