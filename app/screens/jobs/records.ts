@@ -49,6 +49,17 @@ export const JOB_LIST_ITEM = {
 export const JobListItemSchema = record(JOB_LIST_ITEM);
 export type JobListItem = Output<typeof JobListItemSchema>;
 
+/** The members of one company as the rows of company lists carry it (favourites, viewed). */
+export const COMPANY_LIST_ITEM = {
+  id: id(),
+  enterpriseinfo: record({ logo: text(), full_name: text(), company_name: text() }),
+  statistics: record({ job_count: numOr(0) }),
+  city_name: text(),
+  company_scale_name: text(),
+  industry_category_name: text(),
+  benefits: listOf({ id: id(), name: text() }),
+};
+
 export const JobPageSchema = record({
   data: list(JobListItemSchema),
   totalPage: numOr(0),

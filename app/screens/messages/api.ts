@@ -7,7 +7,6 @@ import {
   listOf,
   maybe,
   num,
-  numOr,
   optText,
   paged,
   read,
@@ -20,6 +19,7 @@ import {
   isOkReply,
 } from '../../network/schema';
 import { COMPANY_FAV_PATH, JOB_FAV_PATH } from '../jobs/api';
+import { COMPANY_LIST_ITEM } from '../jobs/records';
 import { FavToggleSchema, OddJobTaskSchema, type OddJobTask } from '../tasks/api';
 
 // Every server path of the chat frame, the interviews and applications, the message centre and
@@ -261,15 +261,7 @@ export const FavJobSchema = record({
 });
 export type FavJob = Output<typeof FavJobSchema>;
 
-export const FavCompanySchema = record({
-  id: id(),
-  enterpriseinfo: record({ logo: text(), full_name: text(), company_name: text() }),
-  statistics: record({ job_count: numOr(0) }),
-  city_name: text(),
-  company_scale_name: text(),
-  industry_category_name: text(),
-  benefits: listOf({ id: id(), name: text() }),
-});
+export const FavCompanySchema = record(COMPANY_LIST_ITEM);
 export type FavCompany = Output<typeof FavCompanySchema>;
 
 /** A favourite task is a task row of the task family's lists. */

@@ -20,7 +20,7 @@ import {
   type Output,
 } from '../../network/schema';
 import { takeRows, type Fields, type ListReply } from '../../components/RefreshList/paging';
-import { JOB_LIST_ITEM } from '../jobs/records';
+import { COMPANY_LIST_ITEM, JOB_LIST_ITEM } from '../jobs/records';
 
 type Id = string | number;
 
@@ -250,16 +250,7 @@ export const sendReport = (body: ReportBody) => postRequestByUrl<unknown>(PATHS.
 export const ViewedJobSchema = record({ ...JOB_LIST_ITEM, viewTime: num() });
 export type ViewedJob = Output<typeof ViewedJobSchema>;
 
-export const ViewedCompanySchema = record({
-  id: id(),
-  view_time: num(),
-  enterpriseinfo: record({ logo: text(), full_name: text(), company_name: text() }),
-  statistics: record({ job_count: numOr(0) }),
-  city_name: text(),
-  company_scale_name: text(),
-  industry_category_name: text(),
-  benefits: listOf({ id: id(), name: text() }),
-});
+export const ViewedCompanySchema = record({ ...COMPANY_LIST_ITEM, view_time: num() });
 export type ViewedCompany = Output<typeof ViewedCompanySchema>;
 
 export const getViewedJobs = (page: number) =>
